@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { KeyValueStore } from '../platform';
+import { AdvertisementService } from './advertisement.service';
+import { FavoritesService } from './favorites.service';
+import { GaService } from './ga.service';
+import { JsonService } from './json.service';
+import { PushNotificationService } from './push-notification.service';
+import { UpdateCheckService } from './update-check.service';
+
+/**
+ * Imported by every page module, so each page module gets its own instance of these
+ * services, shared by that page's body and components.
+ */
+@NgModule({
+  providers: [
+    AdvertisementService,
+    JsonService,
+    UpdateCheckService,
+    GaService,
+    PushNotificationService,
+    KeyValueStore,
+    FavoritesService,
+  ],
+})
+export class ServicesModule {}

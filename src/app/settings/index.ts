@@ -1,0 +1,2 @@
+export * from './settings.model';
+export * from './settings';

@@ -1,0 +1,68 @@
+import { Component, DestroyRef, OnInit, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, map, pairwise, startWith } from 'rxjs';
+import { LocalStore, PageGlobals } from '../platform';
+import { EventsService } from './events.service';
+import { scrollDirectionOf } from './start-up';
+import { UiStatusService } from './ui-status.service';
+
+interface ScrollDetail {
+  scrollTop: number;
+  deltaY: number;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+  host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated' },
+})
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+  /** Shows the body (hidden by the start-up page until the first render). */
+  protected hydrated = false;
+
+  constructor() {
+    afterNextRender(() => (this.hydrated = true));
+  }
+
+  ngOnInit(): void {
+    this.uiStatusService.publication = this.globals.typePublication;
+
+    this.eventsService.langChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((language) => {
+        this.localStore.set('lang', language);
+        this.translate.use(language);
+      });
+
+    // Pages that keep their instance learn of new query parameters through this event.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        map((e) => e.urlAfterRedirects),
+        startWith(this.router.url),
+        pairwise(),
+        filter(([before, after]) => before !== after),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.eventsService.changeUrl());
+  }
+
+  /** Scroll events of the reading bodies' content areas (they enable them). */
+  protected onPageScroll(event: Event): void {
+    const detail = (event as CustomEvent<ScrollDetail>).detail;
+    if (!detail) return;
+    this.uiStatusService.scrollDirection = scrollDirectionOf(detail.deltaY);
+    this.uiStatusService.scrollPosition = detail.scrollTop;
+  }
+}

@@ -1,0 +1,30 @@
+import { DOCUMENT, inject as injectFn } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { LocalStore } from '../platform';
+import { rootFontSize, storedLanguage } from './start-up';
+
+/**
+ * Start-up wiring, before the first page is built: pages read `lang` and look up
+ * translations in their constructors.
+ */
+export async function startApp(inject: typeof injectFn): Promise<void> {
+  const localStore = inject(LocalStore);
+  const translate = inject(TranslateService);
+  const document = inject(DOCUMENT);
+
+  document.documentElement.style.fontSize = `${rootFontSize(localStore.get('fontsizeToken'))}%`;
+  // The first front-page view of a start counts as a direct entry.
+  localStore.set('firstLoad', 'true');
+
+  // The carousel kit stays out of the initial bundle; its elements register once here.
+  import('swiper/element/bundle')
+    .then(({ register }) => register())
+    .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
+
+  try {
+    await firstValueFrom(translate.use(storedLanguage(localStore.get('lang'))));
+  } catch {
+    // A missing dictionary shows the keys; the app still starts.
+  }
+}

@@ -1,0 +1,29 @@
+import { rootFontSize, scrollDirectionOf, storedLanguage } from './start-up';
+
+describe('start-up values', () => {
+  it.each([
+    [null, 62.5],
+    ['', 62.5],
+    ['abc', 62.5],
+    ['57.9', 62.5],
+    ['58', 58],
+    ['70', 70],
+    ['75', 75],
+  ])('font size from stored %j is %d%%', (stored, size) => {
+    expect(rootFontSize(stored)).toBe(size);
+  });
+
+  it.each([
+    [null, 'es'],
+    ['', 'es'],
+    ['gl', 'gl'],
+  ])('language from stored %j is %s', (stored, lang) => {
+    expect(storedLanguage(stored)).toBe(lang);
+  });
+
+  it('calls a downward step "scrollDown" and anything else not', () => {
+    expect(scrollDirectionOf(5)).toBe('scrollDown');
+    expect(scrollDirectionOf(0)).not.toBe('scrollDown');
+    expect(scrollDirectionOf(-5)).not.toBe('scrollDown');
+  });
+});

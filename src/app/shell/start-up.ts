@@ -1,0 +1,15 @@
+/** Root font size at start: the stored percentage, 62.5 when absent, not a number or below 58. */
+export function rootFontSize(stored: string | null): number {
+  const value = stored === null || stored.trim() === '' ? NaN : Number(stored);
+  return Number.isNaN(value) || value < 58 ? 62.5 : value;
+}
+
+/** The stored language, "es" when absent. */
+export function storedLanguage(stored: string | null): string {
+  return stored || 'es';
+}
+
+/** Direction word of a scroll step: only "scrollDown" is tested by the UI status. */
+export function scrollDirectionOf(deltaY: number): string {
+  return deltaY > 0 ? 'scrollDown' : 'scrollUp';
+}
