@@ -2,8 +2,8 @@
 export interface BannerRecord {
   /** "/" network code "/" ad unit path "-" slot key. */
   idAd: string;
-  /** Element id of the slot's container; empty on the front page until the ad service fills it. */
-  slotName: string;
+  /** Element id of the slot's container; absent on the front page until the ad service fills it. */
+  slotName?: string;
   isLazy: boolean;
   /** Set by the ad service once the slot has been refreshed. */
   isLoaded: boolean;
