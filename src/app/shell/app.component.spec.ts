@@ -1,0 +1,87 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { LocalStore, PageGlobals } from '../platform';
+import { AppComponent } from './app.component';
+import { EventsService } from './events.service';
+import { UiStatusService } from './ui-status.service';
+
+describe('AppComponent', () => {
+  const store = new Map<string, string>();
+  const translate = { use: vi.fn(() => of({})) };
+
+  beforeEach(() => {
+    store.clear();
+    translate.use.mockClear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        provideRouter([
+          { path: '', children: [] },
+          { path: 'section', children: [] },
+        ]),
+        { provide: TranslateService, useValue: translate },
+        {
+          provide: LocalStore,
+          useValue: {
+            get: (k: string) => store.get(k) ?? null,
+            set: (k: string, v: string) => store.set(k, v),
+            remove: (k: string) => store.delete(k),
+          },
+        },
+        { provide: PageGlobals, useValue: { typePublication: 'regional' } },
+      ],
+    });
+    // The chrome itself is not under test here.
+    TestBed.overrideTemplate(AppComponent, '');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('writes the publication type into the UI status', () => {
+    create();
+    expect(TestBed.inject(UiStatusService).publication).toBe('regional');
+  });
+
+  it('stores a language choice and switches the dictionaries', () => {
+    create();
+    TestBed.inject(EventsService).changeLang('gl');
+    expect(store.get('lang')).toBe('gl');
+    expect(translate.use).toHaveBeenCalledWith('gl');
+  });
+
+  it('raises urlChanged after each navigation that changes the address', async () => {
+    create();
+    const events = TestBed.inject(EventsService);
+    const seen = vi.fn();
+    events.urlChanged.subscribe(seen);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/section?name=Local');
+    await router.navigateByUrl('/section?name=Deportes');
+    await router.navigateByUrl('/section?name=Deportes');
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes scroll direction and position from the content area scroll events', () => {
+    const fixture = create();
+    const ui = TestBed.inject(UiStatusService);
+    const host: HTMLElement = fixture.nativeElement;
+    host.dispatchEvent(
+      new CustomEvent('ionScroll', { detail: { scrollTop: 120, deltaY: 12 }, bubbles: true }),
+    );
+    expect(ui.scrollDirection).toBe('scrollDown');
+    expect(ui.scrollPosition).toBe(120);
+    host.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 80, deltaY: -40 } }));
+    expect(ui.scrollDirection).toBe('scrollUp');
+    expect(ui.scrollPosition).toBe(80);
+  });
+});
