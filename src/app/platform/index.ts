@@ -6,3 +6,5 @@ export * from './in-app-browser';
 export * from './device-services';
 export * from './native-plugins';
 export * from './page-globals';
+export * from './page-body';
+export * from './document-reload';

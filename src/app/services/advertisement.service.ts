@@ -1,5 +1,390 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, ElementRef, Injectable, inject } from '@angular/core';
+import { BannerRecord } from '../content/banner-record';
+import {
+  AdSlotCorrelation,
+  SlotPlan,
+  UNKNOWN_POSITION,
+  beforeLast,
+  buildAdvMaps,
+  elementIdKey,
+  galleryOverflowSlots,
+  isPartlyInView,
+  mapLoadedBefore,
+  planPageSlots,
+  positionCode,
+  reusedRange,
+  slotKey,
+  stickyChange,
+  userType,
+  visibilityFactorOf,
+} from '../content/ads';
+import {
+  AdvertisingId,
+  DevicePlatform,
+  LocalStore,
+  PageGlobals,
+  TrackingPermission,
+} from '../platform';
+import { SETTINGS } from '../settings';
 
-/** Provided per page module by ServicesModule. */
+/** The title's application ids as the ads read them. */
+export interface AdAppIds {
+  android: string;
+  ios: string;
+  appName: string;
+}
+
+/** What the service needs of the page's `sc-sticky-banner`. */
+export interface StickyBannerHandle {
+  divId(): string | undefined;
+  ldb6(): ElementRef<HTMLElement> | undefined;
+}
+
+/** Consent platform vendor whose consent starts the ads. */
+const AD_VENDOR = 'google';
+
+/** Tracking-permission status meaning "authorised". */
+const AUTHORISED = 3;
+
+/**
+ * The ad slots of one page module's reading screens.
+ *
+ * For body authors: call `initAdv` a fixed time after each page reply, and `leave()` when
+ * the page has been left (ionViewDidLeave). A start still waiting for consent when its page
+ * is left, or when a newer `initAdv` has been called, then loads nothing.
+ */
 @Injectable()
-export class AdvertisementService {}
+export class AdvertisementService {
+  private readonly globals = inject(PageGlobals);
+  private readonly platform = inject(DevicePlatform);
+  private readonly store = inject(LocalStore);
+  private readonly trackingPermission = inject(TrackingPermission);
+  private readonly advertisingId = inject(AdvertisingId);
+  private readonly settings = inject(SETTINGS);
+  private readonly document = inject(DOCUMENT);
+
+  gptadslotsPage: googletag.Slot[] = [];
+  idfa = '';
+  mainObject = new AdSlotCorrelation();
+  page = '';
+  hiddenScrollTop = true;
+  pintermedia = '';
+  user = '';
+  banners: BannerRecord[] = [];
+  previousScroll = 0;
+  visibilityFactor = 1;
+  isRegional = false;
+  notInClosedNews: string[] = [];
+  isGaleria = false;
+  readonly isDribla = this.globals.typePublication === 'dribla';
+
+  heightHeader = 0;
+  aid?: AdAppIds;
+  stickyBannerElement?: StickyBannerHandle;
+  bannerScrollRefElement?: ElementRef<HTMLElement>;
+  compliant?: string;
+  tags?: string[];
+  pageName?: string;
+  bannerScrollRefElementNative?: HTMLElement;
+  stickyBannerElementClass?: DOMTokenList;
+  stickyBannerItem?: BannerRecord;
+
+  /** The one consent wait of this instance; its answer serves every later start. */
+  private consent?: Promise<boolean>;
+  private consentGiven = false;
+  private trackingAsked = false;
+  /** Bumped by each start and by `leave()`: a start that is no longer the latest stops. */
+  private generation = 0;
+
+  async initAdv(
+    page: string,
+    banners: BannerRecord[],
+    heightHeader: number,
+    aid: AdAppIds,
+    stickyBannerElement: StickyBannerHandle | undefined,
+    bannerScrollRefElement: ElementRef<HTMLElement> | undefined,
+    isRegional: boolean,
+    compliant?: string,
+    tags?: string[],
+    pageName?: string,
+    notInClosedNews: string[] = [],
+    isGaleria = false,
+  ): Promise<void> {
+    const generation = ++this.generation;
+    if (this.platform.isNativeShell()) {
+      await this.getDidomiConsent();
+      if (generation !== this.generation) return;
+    }
+    this.page = page;
+    this.banners = banners;
+    this.heightHeader = heightHeader;
+    this.aid = aid;
+    this.stickyBannerElement = stickyBannerElement;
+    this.bannerScrollRefElement = bannerScrollRefElement;
+    this.compliant = compliant;
+    this.tags = tags;
+    this.pageName = pageName;
+    this.isRegional = isRegional;
+    this.notInClosedNews = notInClosedNews;
+    this.isGaleria = isGaleria;
+    this.user = userType(this.store.get('pianoToken'), this.store.get('issubscriptor'));
+    console.log('\n\n[ADV]: initAdv');
+
+    this.gptadslotsPage = banners.length > 0 ? this.setAdvMap() : [];
+    this.bannerScrollRefElementNative = bannerScrollRefElement?.nativeElement;
+    this.stickyBannerElementClass = stickyBannerElement?.ldb6()?.nativeElement.classList;
+    const stickyId = stickyBannerElement?.divId();
+    for (const banner of banners) {
+      if (!banner.slotName) banner.slotName = banner.idAd;
+      if (stickyId && banner.slotName === stickyId) this.stickyBannerItem = banner;
+      if (!banner.isLazy) this.setAds(banner, page);
+    }
+  }
+
+  /** The page has been left: a start still waiting for consent will load nothing. */
+  leave(): void {
+    this.generation++;
+  }
+
+  /** The page's slots: those an earlier visit defined, or a new definition. */
+  setAdvMap(): googletag.Slot[] {
+    const maps = buildAdvMaps(this.banners);
+    const bundleId = this.bundleId();
+    const defined = this.globals.gptadslots;
+    if (mapLoadedBefore(elementIds(defined), maps)) {
+      console.log('[ADV] Mapa cargado anteriormente', beforeLast(maps.referenceName, '-'));
+      if (this.isGaleria && !this.isRegional) {
+        this.overflowMpuXmap(defined, maps.elementIdMap, maps.separator);
+      }
+      const range = reusedRange(elementIds(defined), maps.elementIdMap);
+      const run = range ? defined.slice(range[0], range[1] + 1) : [];
+      for (const slot of run) {
+        slot.setTargeting('tipopagina', this.pintermedia);
+        slot.setTargeting('u', this.user);
+      }
+      return run;
+    }
+    const tag = this.globals.googletag;
+    const before = defined.length;
+    const page = this.page;
+    const appName = this.aid?.appName ?? '';
+    tag?.cmd.push(() =>
+      this.setPageMap(page, maps.adUnitMap, maps.elementIdMap, maps.separator, bundleId, appName),
+    );
+    console.log('[ADV] Nuevo mapa cargado: ', maps.elementIdMap);
+    return this.globals.gptadslots.slice(before);
+  }
+
+  /** Displays and refreshes one banner's slot. */
+  setAds(banner: BannerRecord, _page: string): void {
+    const tag = this.globals.googletag;
+    const key = slotKey(banner.idAd);
+    if (!tag?.apiReady || this.notInClosedNews.includes(key)) return;
+    if (!banner.slotName) banner.slotName = banner.idAd;
+    const slotName = banner.slotName;
+    tag.cmd.push(() => {
+      tag.display(slotName);
+    });
+    for (const slot of this.gptadslotsPage) {
+      if (elementIdKey(slot.getSlotElementId()) !== key) continue;
+      const position = targetingOf(slot, 'p')[0];
+      console.log('[ADV] Load: ', position, `(${key}) -`, banner.isLazy ? 'Lazy' : 'notLazy');
+      const ppid = this.store.get('_mo_ppid');
+      if (ppid) tag.cmd.push(() => tag.pubads().setPublisherProvidedId(ppid));
+      tag.cmd.push(() => {
+        tag.pubads().refresh([slot]);
+      });
+      banner.isLoaded = true;
+    }
+  }
+
+  /** Resolves with true once the ad vendor's consent is granted; never rejects. */
+  getDidomiConsent(): Promise<boolean> {
+    this.consent ??= new Promise<boolean>((resolve) => {
+      this.globals.onConsentReady((sdk) => {
+        sdk
+          .getObservableOnUserConsentStatusForVendor(this.settings.ads.webAnalyticsVendorId)
+          .subscribe((granted) => this.store.set('ga', granted ? '1' : '0'));
+        sdk.getObservableOnUserConsentStatusForVendor(AD_VENDOR).subscribe((granted) => {
+          this.store.set('consentStatus', granted ? '1' : '0');
+          if (granted) this.adConsentGranted(() => resolve(true));
+        });
+      });
+    });
+    return this.consent;
+  }
+
+  private adConsentGranted(resolve: () => void): void {
+    if (this.platform.is('ios')) {
+      if (!this.trackingAsked) {
+        this.trackingAsked = true;
+        void this.askTrackingPermission();
+      }
+      resolve();
+      return;
+    }
+    if (this.consentGiven) return;
+    this.consentGiven = true;
+    // The identifier is not kept; a failed lookup must not hold the ads back.
+    this.advertisingId.info().then(resolve, (error: unknown) => {
+      console.log('[ADV] advertising id lookup failed:', errorName(error));
+      resolve();
+    });
+  }
+
+  /** Asks iOS for the tracking permission and, once authorised, fills `idfa`. */
+  async askTrackingPermission(): Promise<void> {
+    try {
+      const { status } = await this.trackingPermission.request();
+      if (status !== AUTHORISED) return;
+      const info = await this.advertisingId.info();
+      this.idfa = info.idfa ?? '';
+    } catch (error) {
+      console.log('fail ' + JSON.stringify(error));
+    }
+  }
+
+  /** Scroll handler of the sticky banner; without an event, `scrollTop` is the position. */
+  stickyBannerViewCtrl(event: Event | null | undefined, page: string, scrollTop?: number): void {
+    const marker = this.bannerScrollRefElementNative;
+    const referenceBottom = marker?.getBoundingClientRect().bottom;
+    const position = scrollTopOf(event) ?? scrollTop ?? 0;
+    this.visibilityFactor = visibilityFactorOf(position, this.previousScroll);
+    this.previousScroll = position;
+    const change = stickyChange(referenceBottom, this.heightHeader, event?.type === 'click');
+    if (change === 'hide') {
+      this.stickyBannerElementClass?.add('hiddenScrollTop');
+      this.hiddenScrollTop = true;
+    } else if (change === 'reveal') {
+      this.stickyBannerElementClass?.remove('hiddenScrollTop');
+      this.hiddenScrollTop = false;
+      const item = this.stickyBannerItem;
+      if (item && (!item.isLoaded || !event)) this.setAds(item, page);
+    }
+  }
+
+  /** Scroll handler of the lazy slots: each loads once its element is partly in view. */
+  lazyBannersViewCtrl(page: string): void {
+    for (const banner of this.banners) {
+      if (!banner.isLazy || banner.isLoaded) continue;
+      if (!banner.slotName) banner.slotName = banner.idAd;
+      const element = this.document.getElementById(banner.slotName);
+      if (element && isPartlyInView(element.getBoundingClientRect(), this.globals.viewportHeight)) {
+        this.setAds(banner, page);
+      }
+    }
+  }
+
+  /** Defines the slots of one page kind (run from the tag library's command queue). */
+  setPageMap(
+    page: string,
+    adUnitMap: Record<string, string>,
+    elementIdMap: Record<string, string>,
+    separator: string,
+    bundleId: string,
+    appName: string,
+  ): void {
+    const plans = planPageSlots({
+      ...this.targetingContext(bundleId, appName),
+      page,
+      adUnitMap,
+      elementIdMap,
+      separator,
+      networkCode: this.settings.head.adNetworkCode,
+      isRegional: this.isRegional,
+      isDribla: this.isDribla,
+      banners: this.banners,
+      position: (key, kind) => this.getAidCorrelation(key, kind),
+      log: console.log,
+    });
+    for (const plan of plans) {
+      const slot = this.defineSlot(plan);
+      if (slot) this.globals.gptadslots.push(slot);
+    }
+  }
+
+  /** Position code of a slot key on a page kind. */
+  getAidCorrelation(key: string, page: string): string {
+    const code = positionCode(this.mainObject, key, page, this.isRegional);
+    if (code !== undefined) return code;
+    console.log('[ADV] No encontrado el slot solicitado en el mapa]', key);
+    return UNKNOWN_POSITION;
+  }
+
+  /** A gallery visited again: inserts box slots for its higher "mpu" records into `slots`. */
+  overflowMpuXmap(
+    slots: googletag.Slot[],
+    elementIdMap: Record<string, string>,
+    separator: string,
+  ): void {
+    const overflow = galleryOverflowSlots(elementIds(slots), {
+      ...this.targetingContext(this.bundleId(), this.aid?.appName ?? ''),
+      elementIdMap,
+      separator,
+      networkCode: this.settings.head.adNetworkCode,
+      banners: this.banners,
+      position: (key, kind) => this.getAidCorrelation(key, kind),
+      log: console.log,
+    });
+    if (!overflow) return;
+    let at = overflow.afterIndex + 1;
+    for (const plan of overflow.plans) {
+      const slot = this.defineSlot(plan);
+      if (slot) slots.splice(at++, 0, slot);
+    }
+  }
+
+  private targetingContext(bundleId: string, appName: string) {
+    return {
+      appStoreUid: this.settings.ads.appStoreUid,
+      bundleId,
+      appName,
+      idfa: this.idfa,
+      pageName: this.pageName,
+      tags: this.tags,
+      compliant: this.compliant,
+      pintermedia: this.pintermedia,
+      user: this.user,
+    };
+  }
+
+  private bundleId(): string {
+    return (this.platform.is('android') ? this.aid?.android : this.aid?.ios) ?? '';
+  }
+
+  private defineSlot(plan: SlotPlan): googletag.Slot | undefined {
+    const tag = this.globals.googletag;
+    if (!tag?.defineSlot) return undefined;
+    const slot =
+      plan.sizes === null
+        ? tag.defineOutOfPageSlot(plan.adUnit, plan.elementId)
+        : tag.defineSlot(plan.adUnit, plan.sizes, plan.elementId);
+    if (!slot) return undefined;
+    for (const [key, value] of plan.targeting) slot.setTargeting(key, value);
+    slot.addService(tag.pubads());
+    return slot;
+  }
+}
+
+function elementIds(slots: googletag.Slot[]): string[] {
+  return slots.map((slot) => slot.getSlotElementId());
+}
+
+/** A slot's targeting values for a key, through the map lookup the library offers. */
+function targetingOf(slot: googletag.Slot, key: string): string[] {
+  const withMap = slot as googletag.Slot & { getTargetingMap?(): Record<string, string[]> };
+  return withMap.getTargetingMap?.()[key] ?? slot.getTargeting(key);
+}
+
+/** The scroll top a scroll event carries, if any. */
+function scrollTopOf(event: Event | null | undefined): number | undefined {
+  const detail = (event as CustomEvent<{ scrollTop?: unknown }> | null | undefined)?.detail;
+  const value = typeof detail === 'object' && detail !== null ? detail.scrollTop : undefined;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A short, secret-free name for a failure. */
+function errorName(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return typeof error === 'string' ? error : 'unknown error';
+}

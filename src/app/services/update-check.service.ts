@@ -1,5 +1,68 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppControl, DevicePlatform, NativeHttp, NativeReply, StoreListing } from '../platform';
+import { SETTINGS } from '../settings';
+import { compararVersiones, parseVersionDocument } from '../content/app-version';
+import { versionDocumentAddress } from '../content/endpoints';
 
-/** Provided per page module by ServicesModule. */
+export const UPDATE_ALERT_HEADER = '¡Nueva versión disponible!';
+export const UPDATE_ALERT_MESSAGE = 'Actualiza la aplicación para acceder a las últimas mejoras.';
+export const UPDATE_ALERT_BUTTON = 'Actualizar';
+
+/**
+ * Forced-update check against the version document. Provided per page module by
+ * ServicesModule (and by the root screen, which runs the check at start).
+ */
 @Injectable()
-export class UpdateCheckService {}
+export class UpdateCheckService {
+  private readonly http = inject(NativeHttp);
+  private readonly settings = inject(SETTINGS);
+  private readonly alerts = inject(AlertController);
+  // Looked up on the first tap: most starts never need the store plugin.
+  private readonly injector = inject(Injector);
+  private readonly app = inject(AppControl);
+  private readonly platform = inject(DevicePlatform);
+
+  getPlayConsoleVersion(): Promise<NativeReply<unknown>> {
+    return this.http.get(versionDocumentAddress(this.settings.content));
+  }
+
+  compararVersiones(remote: string, installed: string): boolean {
+    return compararVersiones(remote, installed);
+  }
+
+  /** The update alert: it can only be left through the store. */
+  async presentAlert(storeId: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: UPDATE_ALERT_HEADER,
+      message: UPDATE_ALERT_MESSAGE,
+      cssClass: 'alertClass',
+      backdropDismiss: false,
+      buttons: [{ text: UPDATE_ALERT_BUTTON, handler: () => void this.openStore(storeId) }],
+    });
+    await alert.present();
+  }
+
+  /** Starts the check; its outcome never reaches the caller, and every failure is ignored. */
+  checkUpdate(platformKey: string, storeId: string): boolean {
+    this.runCheck(platformKey, storeId).catch(() => undefined);
+    return false;
+  }
+
+  private async runCheck(platformKey: string, storeId: string): Promise<void> {
+    const reply = await this.getPlayConsoleVersion();
+    const entry = parseVersionDocument(reply.data)?.[platformKey];
+    if (!entry || entry.mandatory !== true || typeof entry.version !== 'string') return;
+    const { version } = await this.app.info();
+    if (this.compararVersiones(entry.version, version)) await this.presentAlert(storeId);
+  }
+
+  private async openStore(storeId: string): Promise<void> {
+    await this.injector
+      .get(StoreListing)
+      .open(storeId)
+      .catch(() => undefined);
+    if (this.platform.is('android')) await this.app.exit();
+    else await this.presentAlert(storeId);
+  }
+}

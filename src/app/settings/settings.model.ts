@@ -14,6 +14,10 @@ export interface TitleSettings {
   comments: CommentsSettings;
   recommendations: RecommendationSettings;
   feeds: BottomMenuFeeds;
+  /** Dribla edition: sister sites whose logos stand in for group titles. */
+  sisterSites?: SisterSiteSettings;
+  ads: AdSettings;
+  analytics: AnalyticsSettings;
   /** Values the start-up page's head scripts read (also written to head-settings.js). */
   head: HeadSettings;
 }
@@ -54,6 +58,12 @@ export interface ContentSettings {
   versionKeyIos: string;
   /** Base address of a section's share link. */
   sectionShareBase: string;
+  /** The newspaper's domain, as analytics reports it. */
+  newspaperDomain: string;
+  /** The app's host name on the newspaper's domain, as analytics reports it. */
+  appHostname: string;
+  /** Word in a group's address that marks the group's games site. */
+  gamesWord: string;
 }
 
 export interface IdentitySettings {
@@ -136,4 +146,33 @@ export interface HeadSettings {
   /** Video player kit and its ad plugin stylesheets. */
   playerStylesheet: string;
   playerAdsStylesheet: string;
+}
+
+/** Ad targeting and consent values (the network code is `head.adNetworkCode`). */
+export interface AdSettings {
+  /** App Store id sent with every slot as targeting "uid". */
+  appStoreUid: string;
+  /** Consent platform's vendor id of the custom web-analytics vendor (local storage `ga`). */
+  webAnalyticsVendorId: string;
+}
+
+/** The dribla site as its analytics views report it. */
+export interface AnalyticsSettings {
+  /** Origin of the dribla site, without a trailing slash. */
+  driblaSite: string;
+  driblaDomain: string;
+  driblaHostname: string;
+}
+
+/** Sister sites of the group title strip (dribla edition). */
+export interface SisterSiteSettings {
+  /** Word of the games site in a section address. */
+  gamesWord: string;
+  gamesLogo: string;
+  /** Word of the motoring site in a section address. */
+  motoringWord: string;
+  motoringLogo: string;
+  /** Group title of the shopping site. */
+  shoppingName: string;
+  shoppingLogo: string;
 }

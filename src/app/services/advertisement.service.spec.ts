@@ -1,0 +1,412 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BannerRecord } from '../content/banner-record';
+import {
+  AdvertisingId,
+  DevicePlatform,
+  LocalStore,
+  PageGlobals,
+  TrackingPermission,
+} from '../platform';
+import { SETTINGS, TitleSettings } from '../settings';
+import { AdvertisementService, StickyBannerHandle } from './advertisement.service';
+
+const NET = '2100';
+const AID = { android: 'com.tordesa.app', ios: 'com.tordesa.ios', appName: 'Tordesa' };
+
+class FakeSlot {
+  readonly targeting = new Map<string, string[]>();
+  constructor(
+    readonly adUnit: string,
+    readonly sizes: unknown,
+    readonly id: string,
+  ) {}
+  setTargeting(key: string, value: string | string[]) {
+    this.targeting.set(key, Array.isArray(value) ? value : [value]);
+    return this;
+  }
+  getTargetingMap() {
+    return Object.fromEntries(this.targeting);
+  }
+  getTargeting(key: string) {
+    return this.targeting.get(key) ?? [];
+  }
+  getSlotElementId() {
+    return this.id;
+  }
+  addService() {
+    return this;
+  }
+}
+
+/** The ad tag library once loaded: commands run at once. */
+function fakeTag() {
+  const pubads = { refresh: vi.fn(), setPublisherProvidedId: vi.fn() };
+  return {
+    apiReady: true,
+    cmd: { push: (fn: () => void) => fn() },
+    defineSlot: vi.fn((unit: string, sizes: unknown, id: string) => new FakeSlot(unit, sizes, id)),
+    defineOutOfPageSlot: vi.fn((unit: string, id: string) => new FakeSlot(unit, null, id)),
+    display: vi.fn(),
+    pubads: () => pubads,
+    refreshed: () => pubads.refresh.mock.calls.map(([slots]) => (slots as FakeSlot[])[0].id),
+  };
+}
+
+/** The consent platform: a ready queue and one value stream per vendor. */
+function fakeConsent() {
+  const queue: ((sdk: ConsentSdk) => void)[] = [];
+  const listeners = new Map<string, ((value: boolean) => void)[]>();
+  const sdk = {
+    getObservableOnUserConsentStatusForVendor: vi.fn((vendor: string) => ({
+      subscribe: (next: (value: boolean) => void) => {
+        listeners.set(vendor, [...(listeners.get(vendor) ?? []), next]);
+      },
+    })),
+    preferences: { show: () => undefined },
+  };
+  return {
+    queue,
+    sdk,
+    listeners,
+    ready: () => queue.splice(0).forEach((fn) => fn(sdk)),
+    emit: (vendor: string, value: boolean) => listeners.get(vendor)?.forEach((fn) => fn(value)),
+  };
+}
+
+interface Setup {
+  native?: boolean;
+  os?: 'ios' | 'android';
+  store?: Record<string, string>;
+  adId?: () => Promise<{ idfa?: string }>;
+  permission?: () => Promise<{ status: number }>;
+}
+
+function setup(options: Setup = {}) {
+  const tag = fakeTag();
+  const consent = fakeConsent();
+  const slots: FakeSlot[] = [];
+  const values = new Map(Object.entries(options.store ?? {}));
+  const globals = {
+    typePublication: 'regional',
+    publication: '',
+    googletag: tag,
+    gptadslots: slots,
+    viewportHeight: 800,
+    onConsentReady: (fn: (sdk: ConsentSdk) => void) => consent.queue.push(fn),
+  };
+  const store = {
+    get: (key: string) => values.get(key) ?? null,
+    set: (key: string, value: string) => values.set(key, value),
+    remove: (key: string) => values.delete(key),
+  };
+  const tracking = { request: vi.fn(options.permission ?? (async () => ({ status: 3 }))) };
+  const adId = { info: vi.fn(options.adId ?? (async () => ({ idfa: 'ID-1' }))) };
+  const settings = {
+    head: { adNetworkCode: NET },
+    ads: { appStoreUid: '1000000001', webAnalyticsVendorId: 'c:web-analytics' },
+  } as unknown as TitleSettings;
+  TestBed.configureTestingModule({
+    providers: [
+      AdvertisementService,
+      { provide: PageGlobals, useValue: globals },
+      {
+        provide: DevicePlatform,
+        useValue: {
+          isNativeShell: () => options.native ?? false,
+          is: (name: string) => name === (options.os ?? 'android'),
+        },
+      },
+      { provide: LocalStore, useValue: store },
+      { provide: TrackingPermission, useValue: tracking },
+      { provide: AdvertisingId, useValue: adId },
+      { provide: SETTINGS, useValue: settings },
+    ],
+  });
+  const service = TestBed.inject(AdvertisementService);
+  return { service, tag, consent, slots, values, tracking, adId };
+}
+
+function homeBanners(): BannerRecord[] {
+  return ['ldb1', 'mpu1', 'mpu4', 'ldb6'].map((key) => ({
+    idAd: `/${NET}/tordesa/home-${key}`,
+    isLazy: key === 'mpu4' || key === 'ldb6',
+    isLoaded: false,
+  }));
+}
+
+function articleBanners(...keys: string[]): BannerRecord[] {
+  return keys.map((key) => ({
+    idAd: `/${NET}/tordesa/art-${key}`,
+    slotName: `/${NET}/tordesa/art-noticia__${key}`,
+    isLazy: false,
+    isLoaded: false,
+  }));
+}
+
+function element(id: string, top: number, bottom: number): HTMLElement {
+  const el = document.createElement('div');
+  el.id = id;
+  el.getBoundingClientRect = () => ({ top, bottom }) as DOMRect;
+  document.body.appendChild(el);
+  return el;
+}
+
+function sticky(divId: string): StickyBannerHandle & { container: HTMLElement } {
+  const container = document.createElement('div');
+  container.classList.add('hiddenScrollTop');
+  return { container, divId: () => divId, ldb6: () => new ElementRef(container) };
+}
+
+function scroll(scrollTop: number): Event {
+  return new CustomEvent('ionScroll', { detail: { scrollTop } });
+}
+
+describe('AdvertisementService', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    document.body.innerHTML = '';
+  });
+
+  const start = (service: AdvertisementService, banners = homeBanners(), page = 'home') =>
+    service.initAdv(page, banners, 0, AID, undefined, undefined, true);
+
+  describe('in a plain browser', () => {
+    it('defines the page map and loads the eager slots at once', async () => {
+      const { service, tag, slots, consent } = setup({ store: { pianoToken: 't' } });
+      const banners = homeBanners();
+      await start(service, banners);
+
+      expect(consent.queue).toHaveLength(0);
+      expect(slots.map((slot) => slot.id)).toEqual([
+        '/2100/tordesa/home-ldb1',
+        '/2100/tordesa/home-ldb6',
+        '/2100/tordesa/home-mpu1',
+        '/2100/tordesa/home-mpu4',
+      ]);
+      expect(slots[0].targeting.get('bundleId')).toEqual(['com.tordesa.app']);
+      expect(slots[0].targeting.get('u')).toEqual(['r']);
+      expect(tag.refreshed()).toEqual(['/2100/tordesa/home-ldb1', '/2100/tordesa/home-mpu1']);
+      expect(banners.map((banner) => [banner.slotName, banner.isLoaded])).toEqual([
+        ['/2100/tordesa/home-ldb1', true],
+        ['/2100/tordesa/home-mpu1', true],
+        ['/2100/tordesa/home-mpu4', false],
+        ['/2100/tordesa/home-ldb6', false],
+      ]);
+      expect(log).toHaveBeenCalledWith('[ADV] Load: ', 'cpm_m', '(ldb1) -', 'notLazy');
+    });
+
+    it('reuses the slots of an earlier visit and sets "tipopagina" and "u" anew', async () => {
+      const { service, tag, slots, values } = setup();
+      await start(service);
+      values.set('pianoToken', 't');
+      values.set('issubscriptor', 'true');
+      service.pintermedia = 'pintermedia';
+      await start(service);
+
+      expect(tag.defineSlot).toHaveBeenCalledTimes(4);
+      expect(log).toHaveBeenCalledWith('[ADV] Mapa cargado anteriormente', '/2100/tordesa/home');
+      expect(service.gptadslotsPage).toHaveLength(4);
+      expect(slots.every((slot) => slot.targeting.get('u')?.[0] === 's')).toBe(true);
+      expect(slots[0].targeting.get('tipopagina')).toEqual(['pintermedia']);
+      expect(tag.refreshed()).toHaveLength(4);
+    });
+
+    it('keeps "mpu3" and "mpu6" of a closed article unloaded', async () => {
+      const { service, tag } = setup();
+      const banners = articleBanners('ldb1', 'mpu3', 'mpu6');
+      await service.initAdv('detail', banners, 15, AID, undefined, undefined, true, '', [], 'art', [
+        'mpu3',
+        'mpu6',
+      ]);
+      expect(tag.refreshed()).toEqual(['/2100/tordesa/art-noticia__ldb1']);
+      expect(tag.display).toHaveBeenCalledTimes(1);
+      expect(banners.map((banner) => banner.isLoaded)).toEqual([true, false, false]);
+    });
+
+    it('sets the publisher-provided id before each refresh', async () => {
+      const { service, tag } = setup({ store: { _mo_ppid: 'pp-1' } });
+      await start(service);
+      expect(tag.pubads().setPublisherProvidedId).toHaveBeenCalledWith('pp-1');
+    });
+
+    it('loads nothing before the tag library is ready', async () => {
+      const { service, tag } = setup();
+      tag.apiReady = false;
+      const banners = homeBanners();
+      await start(service, banners);
+      expect(tag.refreshed()).toEqual([]);
+      expect(banners.some((banner) => banner.isLoaded)).toBe(false);
+    });
+
+    it('logs a key without position code and targets "slotDestination"', () => {
+      const { service } = setup();
+      service.isRegional = false;
+      expect(service.getAidCorrelation('mpu4', 'section')).toBe('slotDestination');
+      expect(log).toHaveBeenCalledWith(
+        '[ADV] No encontrado el slot solicitado en el mapa]',
+        'mpu4',
+      );
+    });
+  });
+
+  describe('on the device', () => {
+    it('defines no slot before consent; one answer serves every start', async () => {
+      const { service, tag, consent, values } = setup({ native: true });
+      const first = start(service);
+      const second = start(service);
+      consent.ready();
+      consent.emit('c:web-analytics', false);
+      consent.emit('google', false);
+      await Promise.resolve();
+      expect(tag.defineSlot).not.toHaveBeenCalled();
+      expect(values.get('ga')).toBe('0');
+      expect(values.get('consentStatus')).toBe('0');
+
+      consent.emit('google', true);
+      await Promise.all([first, second]);
+      await start(service);
+      await start(service);
+
+      expect(values.get('consentStatus')).toBe('1');
+      expect(consent.sdk.getObservableOnUserConsentStatusForVendor).toHaveBeenCalledTimes(2);
+      expect(consent.listeners.get('google')).toHaveLength(1);
+      expect(tag.defineSlot).toHaveBeenCalledTimes(4);
+    });
+
+    it('asks for the tracking permission once and uses the identifier afterwards', async () => {
+      let answer: (value: { status: number }) => void = () => undefined;
+      const { service, consent, tracking, slots } = setup({
+        native: true,
+        os: 'ios',
+        permission: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const first = start(service);
+      consent.ready();
+      consent.emit('google', true);
+      await first;
+      expect(slots[0].targeting.get('idfa')).toEqual(['']);
+
+      answer({ status: 3 });
+      await new Promise((resolve) => setTimeout(resolve));
+      consent.emit('google', true);
+      await start(service, articleBanners('mpu1'), 'detail');
+      expect(tracking.request).toHaveBeenCalledTimes(1);
+      expect(service.idfa).toBe('ID-1');
+      expect(slots.at(-1)?.targeting.get('idfa')).toEqual(['ID-1']);
+    });
+
+    it('starts the ads although the advertising-identifier lookup fails', async () => {
+      const { service, consent, tag } = setup({
+        native: true,
+        adId: () => Promise.reject(new Error('lookup failed')),
+      });
+      const started = start(service);
+      consent.ready();
+      consent.emit('google', true);
+      await started;
+      expect(tag.defineSlot).toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('[ADV] advertising id lookup failed:', 'lookup failed');
+    });
+
+    it('loads nothing for a start that a newer one replaced', async () => {
+      const { service, consent, slots } = setup({ native: true });
+      const stale = service.initAdv(
+        'detail',
+        articleBanners('ldb1'),
+        15,
+        AID,
+        undefined,
+        undefined,
+        true,
+      );
+      const current = start(service);
+      consent.ready();
+      consent.emit('google', true);
+      await Promise.all([stale, current]);
+      expect(service.page).toBe('home');
+      expect(slots.map((slot) => slot.id).filter((id) => id.includes('art'))).toEqual([]);
+    });
+
+    it('loads nothing for a start whose page has been left', async () => {
+      const { service, consent, tag } = setup({ native: true });
+      const started = start(service);
+      service.leave();
+      consent.ready();
+      consent.emit('google', true);
+      await started;
+      expect(tag.defineSlot).not.toHaveBeenCalled();
+      expect(service.banners).toEqual([]);
+    });
+  });
+
+  describe('scroll handlers', () => {
+    it('loads a lazy slot once its element is partly in view', async () => {
+      const { service, tag } = setup();
+      await start(service);
+      element('/2100/tordesa/home-mpu4', 900, 1150);
+      service.lazyBannersViewCtrl('home');
+      expect(tag.refreshed()).not.toContain('/2100/tordesa/home-mpu4');
+
+      document.getElementById('/2100/tordesa/home-mpu4')!.getBoundingClientRect = () =>
+        ({ top: 700, bottom: 950 }) as DOMRect;
+      service.lazyBannersViewCtrl('home');
+      service.lazyBannersViewCtrl('home');
+      expect(tag.refreshed().filter((id) => id.endsWith('mpu4'))).toHaveLength(1);
+    });
+
+    it('reveals the sticky banner once the reference passes the header line', async () => {
+      const { service, tag } = setup();
+      const banner = sticky('/2100/tordesa/sec-portadilla__ldb6');
+      const marker = element('marker', 100, 160);
+      const banners = [
+        { idAd: '/2100/tordesa/sec-ldb1', slotName: '/2100/tordesa/sec-portadilla__ldb1' },
+        { idAd: '/2100/tordesa/sec-ldb6', slotName: '/2100/tordesa/sec-portadilla__ldb6' },
+      ].map((record) => ({ ...record, isLazy: true, isLoaded: false }));
+      await service.initAdv('section', banners, 60, AID, banner, new ElementRef(marker), true);
+      const at = (bottom: number) => (marker.getBoundingClientRect = () => ({ bottom }) as DOMRect);
+
+      service.stickyBannerViewCtrl(scroll(40), 'section');
+      expect(service.hiddenScrollTop).toBe(true);
+
+      at(59);
+      service.stickyBannerViewCtrl(scroll(120), 'section');
+      expect(service.hiddenScrollTop).toBe(false);
+      expect(banner.container.classList.contains('hiddenScrollTop')).toBe(false);
+      expect(tag.refreshed()).toEqual(['/2100/tordesa/sec-portadilla__ldb6']);
+
+      at(0);
+      service.stickyBannerViewCtrl(scroll(130), 'section');
+      expect(service.hiddenScrollTop).toBe(false);
+
+      at(-10);
+      service.stickyBannerViewCtrl(scroll(140), 'section');
+      expect(tag.refreshed()).toHaveLength(1);
+
+      at(61);
+      service.stickyBannerViewCtrl(scroll(20), 'section');
+      expect(service.hiddenScrollTop).toBe(true);
+      expect(banner.container.classList.contains('hiddenScrollTop')).toBe(true);
+      expect(service.visibilityFactor).toBe(0.5);
+
+      at(-200);
+      service.stickyBannerViewCtrl(undefined, 'section', 900);
+      expect(tag.refreshed()).toHaveLength(2);
+      expect(service.visibilityFactor).toBe(1);
+    });
+
+    it('only follows the scroll direction on a page without banners', async () => {
+      const { service } = setup();
+      await start(service, []);
+      service.stickyBannerViewCtrl(scroll(10), 'home');
+      expect([service.visibilityFactor, service.hiddenScrollTop]).toEqual([1, true]);
+      service.stickyBannerViewCtrl(scroll(10), 'home');
+      expect(service.visibilityFactor).toBe(0.5);
+    });
+  });
+});
