@@ -28,6 +28,22 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import from the per-component path (@ionic/angular/ion-button, @ionic/angular/platform, ...): the barrel pulls every page's controls into the initial bundle.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Not exported by this Ionic version: use the per-component paths.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

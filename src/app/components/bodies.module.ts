@@ -1,15 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { AppControl } from '../platform';
 import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { ComponentsModule } from './components.module';
+import { HomeBodyComponent } from './home-body/home-body.component';
 
 /** The page bodies (sc-*-body). */
 @NgModule({
-  declarations: [],
+  declarations: [HomeBodyComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -17,8 +22,12 @@ import { ComponentsModule } from './components.module';
     TranslateDirective,
     ComponentsModule,
     ServicesModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
   ],
-  exports: [],
+  exports: [HomeBodyComponent],
   providers: [EmptyService, AppControl],
 })
 export class BodiesModule {}

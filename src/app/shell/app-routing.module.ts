@@ -7,6 +7,10 @@ export const routes: Routes = [
     path: '',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
+  {
+    path: 'detail',
+    loadChildren: () => import('../pages/detail/detail.module').then((m) => m.DetailPageModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 

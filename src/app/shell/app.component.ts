@@ -3,7 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
-import { LocalStore, PageGlobals } from '../platform';
+import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
+import { UpdateCheckService } from '../services/update-check.service';
+import { SETTINGS } from '../settings';
 import { EventsService } from './events.service';
 import { scrollDirectionOf } from './start-up';
 import { UiStatusService } from './ui-status.service';
@@ -19,6 +21,7 @@ interface ScrollDetail {
   styleUrl: './app.component.scss',
   standalone: false,
   host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated' },
+  providers: [UpdateCheckService],
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
@@ -26,6 +29,9 @@ export class AppComponent implements OnInit {
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly updateCheck = inject(UpdateCheckService);
+  private readonly settings = inject(SETTINGS);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Shows the body (hidden by the start-up page until the first render). */
@@ -56,6 +62,19 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.eventsService.changeUrl());
+
+    this.startUpdateCheck();
+  }
+
+  /** Forced-update check; only an installed app has a store listing to send the reader to. */
+  private startUpdateCheck(): void {
+    if (!this.devicePlatform.isNativeShell()) return;
+    const { content, store } = this.settings;
+    const ios = this.devicePlatform.is('ios');
+    this.updateCheck.checkUpdate(
+      ios ? content.versionKeyIos : content.versionKeyAndroid,
+      ios ? store.ios : store.android,
+    );
   }
 
   /** Scroll events of the reading bodies' content areas (they enable them). */

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BodiesModule } from '../../components/bodies.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ServicesModule } from '../../services/services.module';

@@ -1,13 +1,70 @@
-import { Component, inject } from '@angular/core';
-import { JsonService } from '../../services/json.service';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LocalStore, PageGlobals } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UiStatusService } from '../../shell/ui-status.service';
+import { UrlConfig } from '../../shell/url-config';
+import { homeAid, homeAnalyticsUrls, homeFeedUrls } from './home.constants';
 
+/** The front page: title constants, the logged-in flag and the UI status writes per showing. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {
-  /** This page module's own instance. */
-  readonly jsonService = inject(JsonService);
+export class HomePage implements OnInit {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+
+  readonly urls = homeFeedUrls(this.settings);
+  readonly aid = homeAid(this.settings);
+  readonly analyticsUrls = homeAnalyticsUrls(this.settings);
+  readonly isRegional = true;
+  logged = false;
+  sendGTM = false;
+  scrollPosition = 0;
+  resetSitckyBanner = false;
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  ngOnInit(): void {
+    this.logged = !!this.localStore.get('pianoToken');
+    this.eventsService.loginCheck
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logged) => (this.logged = logged));
+  }
+
+  ionViewDidEnter(): void {
+    this.resetSitckyBanner = false;
+    this.sendGTM = true;
+    this.uiStatusService.page = 'home';
+    this.uiStatusService.scrollPosition = this.scrollPosition;
+  }
+
+  ionViewWillLeave(): void {
+    this.scrollPosition = this.uiStatusService.scrollPosition;
+  }
+
+  ionViewDidLeave(): void {
+    this.resetSitckyBanner = true;
+    this.sendGTM = false;
+  }
+
+  /** Bound to the header's `loggedChange`, which the header never raises. */
+  logOut(value: boolean): void {
+    this.logged = value;
+    this.changeDetector.detectChanges();
+    // The subscription client replaces its queue once loaded; this page does not load it.
+    const client = this.globals.subscriptionQueue as unknown as {
+      pianoId?: { logout?: () => void };
+    };
+    client.pianoId?.logout?.();
+  }
 }

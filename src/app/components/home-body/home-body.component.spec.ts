@@ -1,0 +1,277 @@
+import { NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  DocumentReload,
+  KeyValueStore,
+  LocalStore,
+  NativeReply,
+  NetworkFailure,
+  PageGlobals,
+  SplashScreenControl,
+} from '../../platform';
+import { AccountService } from '../../services/account';
+import { AdvertisementService } from '../../services/advertisement.service';
+import { GaService } from '../../services/ga.service';
+import { JsonService } from '../../services/json.service';
+import { UrlConfig } from '../../shell/url-config';
+import { HomeBodyComponent } from './home-body.component';
+
+class MemoryStore {
+  values = new Map<string, string>();
+  get = (key: string) => this.values.get(key) ?? null;
+  set = (key: string, value: string) => void this.values.set(key, value);
+  remove = (key: string) => void this.values.delete(key);
+}
+
+const HOME = 'http://content.example/multiapp/home.php?site=trd';
+const FRONT_PAGE = JSON.stringify({
+  screenName: 'Portada',
+  modulos: [
+    { tipo: 'banner', orden: 0, data: { idAd: '/1/trd/portada-ldb1' } },
+    {
+      tipo: 'noticiaRelacionada',
+      orden: 1,
+      data: { titulo: 'Uno', destino: { tipo: 'layoutDetail', url: 'u' } },
+    },
+    { tipo: 'banner', orden: 2, data: { idAd: '/1/trd/portada-ldb6' } },
+    { tipo: 'banner', orden: 3, data: { idAd: '/1/trd/portada-mpu4' } },
+  ],
+});
+const reply = (data: unknown, status = 200) =>
+  ({ data, status, headers: {}, url: HOME }) as NativeReply;
+
+describe('HomeBodyComponent', () => {
+  let fixture: ComponentFixture<HomeBodyComponent>;
+  let store: MemoryStore;
+  let kv: Map<string, unknown>;
+  let calls: string[];
+  let getNativePage: ReturnType<typeof vi.fn>;
+  let send: ReturnType<typeof vi.fn>;
+  let hide: ReturnType<typeof vi.fn>;
+  let ads: {
+    initAdv: ReturnType<typeof vi.fn>;
+    leave: ReturnType<typeof vi.fn>;
+    stickyBannerViewCtrl: ReturnType<typeof vi.fn>;
+    lazyBannersViewCtrl: ReturnType<typeof vi.fn>;
+    hiddenScrollTop: boolean;
+    visibilityFactor: number;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store = new MemoryStore();
+    kv = new Map();
+    calls = [];
+    getNativePage = vi.fn(async () => reply(FRONT_PAGE));
+    send = vi.fn(async () => reply({ success: true, data: { data: { suscriptor: 'true' } } }));
+    hide = vi.fn(async () => undefined);
+    ads = {
+      initAdv: vi.fn(async () => calls.push('initAdv')),
+      leave: vi.fn(),
+      stickyBannerViewCtrl: vi.fn(() => calls.push('sticky')),
+      lazyBannersViewCtrl: vi.fn(() => calls.push('lazy')),
+      hiddenScrollTop: true,
+      visibilityFactor: 1,
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      declarations: [HomeBodyComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        { provide: JsonService, useValue: { getNativePage } },
+        { provide: LocalStore, useValue: store },
+        {
+          provide: KeyValueStore,
+          useValue: {
+            get: async (key: string) => kv.get(key) ?? null,
+            set: async (key: string, value: unknown) => void kv.set(key, value),
+          },
+        },
+        { provide: SplashScreenControl, useValue: { hide } },
+        { provide: PageGlobals, useValue: { typePublication: 'regional', publication: '' } },
+        { provide: DocumentReload, useValue: { reload: vi.fn() } },
+        { provide: AdvertisementService, useValue: ads },
+        { provide: AccountService, useValue: { send } },
+        {
+          provide: GaService,
+          useValue: {
+            trackEventHome: vi.fn(() => calls.push('trackEventHome')),
+            gtmEventHome: vi.fn(() => calls.push('gtmEventHome')),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  async function start() {
+    fixture = TestBed.createComponent(HomeBodyComponent);
+    fixture.componentRef.setInput('urls', { home: HOME, urlVideos: 'v/' });
+    fixture.componentRef.setInput('url', new UrlConfig('pro', 'es'));
+    fixture.componentRef.setInput('aid', { android: 'a', ios: 'a', appName: 'Tordesa' });
+    fixture.componentRef.setInput('isRegional', true);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  /** The page's writes of one showing or leaving, in one change set as the page makes them. */
+  function pageChange(sendGTM: boolean, reset?: boolean) {
+    const changes: Record<string, SimpleChange> = {
+      sendGTM: new SimpleChange(!sendGTM, sendGTM, false),
+    };
+    fixture.componentRef.setInput('sendGTM', sendGTM);
+    if (reset !== undefined) {
+      fixture.componentRef.setInput('resetSitckyBanner', reset);
+      changes['resetSitckyBanner'] = new SimpleChange(!reset, reset, false);
+    }
+    fixture.componentInstance.ngOnChanges(changes);
+  }
+
+  it('renders the reshaped list and starts the ads 50 ms after the reply', async () => {
+    const element = await start();
+    expect(hide).toHaveBeenCalledBefore(getNativePage);
+    expect(getNativePage).toHaveBeenCalledWith(HOME);
+    const kinds = Array.from(element.querySelectorAll('ion-content > div')).map((d) => d.className);
+    expect(kinds).toEqual(['banner', 'noticiaRelacionada', 'banner']);
+    expect(element.querySelector('.bannerScrollRef')?.id).toBe('/1/trd/portada-ldb1');
+    expect(element.querySelector('sc-network-err')).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(49);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    const [page, banners, height, aid, , marker, regional] = ads.initAdv.mock.calls[0];
+    expect([page, height, aid.appName, regional]).toEqual(['home', 0, 'Tordesa', true]);
+    expect(
+      banners.map((b: { idAd: string; isLazy: boolean }) => [b.idAd.slice(-4), b.isLazy]),
+    ).toEqual([
+      ['ldb1', false],
+      ['ldb6', true],
+      ['mpu4', true],
+    ]);
+    expect(marker.nativeElement.className).toBe('bannerScrollRef');
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new NetworkFailure('GET'))],
+    ['an error page', async () => reply('<html>Service unavailable</html>', 503)],
+    ['a reply that is not JSON', async () => reply('{"modulos": [')],
+    ['JSON that is not a front page', async () => reply('{"error": "maintenance"}')],
+  ])('shows the network-error panel on %s and starts no ads', async (_name, answer) => {
+    getNativePage.mockImplementation(answer);
+    const element = await start();
+    expect(element.querySelector('sc-network-err')).not.toBeNull();
+    expect(element.querySelectorAll('ion-content > div.noticiaRelacionada')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+  });
+
+  it('still loads the page when the splash screen cannot be hidden', async () => {
+    hide.mockRejectedValue(new Error('not implemented'));
+    const element = await start();
+    expect(element.querySelector('ion-content > div.noticiaRelacionada')).not.toBeNull();
+  });
+
+  it('reports each showing once, native event first, from its own fetch', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(60);
+    calls.length = 0;
+
+    pageChange(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['trackEventHome', 'gtmEventHome']);
+    expect(getNativePage).toHaveBeenCalledTimes(2);
+
+    pageChange(false, true);
+    expect(ads.leave).toHaveBeenCalled();
+    pageChange(true, false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['trackEventHome', 'gtmEventHome', 'trackEventHome', 'gtmEventHome']);
+
+    getNativePage.mockRejectedValueOnce(new NetworkFailure('GET'));
+    pageChange(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((c) => c === 'trackEventHome')).toHaveLength(2);
+  });
+
+  it('restarts the ads 150 ms after a later showing, or only the sticky banner once scrolled', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(60);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+
+    pageChange(false, true);
+    pageChange(true, false);
+    await vi.advanceTimersByTimeAsync(149);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ads.initAdv).toHaveBeenCalledTimes(2);
+
+    const scroll = (scrollTop: number) =>
+      fixture.componentInstance.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    calls.length = 0;
+    scroll(10);
+    expect(fixture.componentInstance.hasScrolled).toBe(false);
+    scroll(11);
+    expect(calls).toEqual(['sticky', 'lazy', 'sticky', 'lazy']);
+    expect(fixture.componentInstance.hasScrolled).toBe(true);
+    scroll(0);
+    expect(fixture.componentInstance.hasScrolled).toBe(true);
+
+    pageChange(false, true);
+    pageChange(true, false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv).toHaveBeenCalledTimes(2);
+    expect(ads.stickyBannerViewCtrl).toHaveBeenLastCalledWith(undefined, 'home', 0);
+  });
+
+  it('ends its timers when it goes', async () => {
+    await start();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+    expect(ads.leave).toHaveBeenCalled();
+  });
+
+  describe('start-up checks', () => {
+    it('forgets the e-mail on the first run, so no subscriber check is sent', async () => {
+      store.set('emailDecoded', 'ana%40correo.example');
+      await start();
+      expect(kv.get('installed')).toBe(true);
+      expect(store.get('emailDecoded')).toBeNull();
+      expect(send).not.toHaveBeenCalled();
+    });
+
+    it('re-checks a remembered e-mail on a later run with the service credential', async () => {
+      kv.set('installed', true);
+      store.set('emailDecoded', 'ana%40correo.example');
+      await start();
+      expect(send).toHaveBeenCalledTimes(1);
+      const request = send.mock.calls[0][0];
+      expect(request.query).toEqual({ email: 'ana%40correo.example' });
+      expect(request.headers['Authorization']).toMatch(/^Bearer /);
+      expect(store.get('issubscriptor')).toBe('true');
+    });
+
+    it.each([
+      ['a negative answer', async () => reply({ success: false }), 'false'],
+      ['an error page', async () => reply('<html>Bad gateway</html>', 502), 'kept'],
+      ['a reply without the flag', async () => reply({ success: true, data: {} }), 'kept'],
+      ['no reply', () => Promise.reject(new Error('offline')), 'kept'],
+    ])('stores the flag only from a readable answer: %s', async (_name, answer, expected) => {
+      kv.set('installed', true);
+      store.set('emailDecoded', 'ana%40correo.example');
+      store.set('issubscriptor', 'kept');
+      send.mockImplementation(answer);
+      await start();
+      expect(store.get('issubscriptor')).toBe(expected);
+    });
+  });
+});

@@ -1,0 +1,304 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+  output,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import type { BannerRecord } from '../../content/banner-record';
+import type { ContentModule } from '../../content/home-reply';
+import {
+  HOME_HEADER_HEIGHT,
+  homeCardFlags,
+  parseHomeReply,
+  reshapeHome,
+} from '../../content/home-reshape';
+import type { AnalyticsUrls, AppIds, FeedUrls } from '../../pages/home/home.constants';
+import {
+  DocumentReload,
+  KeyValueStore,
+  LocalStore,
+  PageGlobals,
+  SplashScreenControl,
+} from '../../platform';
+import { SETTINGS } from '../../settings';
+import {
+  AccountService,
+  forLog,
+  subscriberCheckEndpoint,
+  subscriberCheckRequest,
+} from '../../services/account';
+import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
+import { GaService } from '../../services/ga.service';
+import { JsonService } from '../../services/json.service';
+import { UrlConfig } from '../../shell/url-config';
+import { groupClass, isGamesGroup, subscriberFlagOf } from './home-body.logic';
+
+interface ScrollDetail {
+  scrollTop: number;
+}
+
+/** The front page's content: fetch, reshape, render, ads and analytics per showing. */
+@Component({
+  selector: 'sc-home-body',
+  templateUrl: './home-body.component.html',
+  styleUrl: './home-body.component.scss',
+  standalone: false,
+})
+export class HomeBodyComponent implements OnInit, OnChanges {
+  private readonly jsonService = inject(JsonService);
+  readonly advertisementService = inject(AdvertisementService);
+  private readonly accountService = inject(AccountService);
+  private readonly gaService = inject(GaService);
+  private readonly keyValueStore = inject(KeyValueStore);
+  private readonly localStore = inject(LocalStore);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly globals = inject(PageGlobals);
+  private readonly documentReload = inject(DocumentReload);
+  private readonly settings = inject(SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly urls = input<FeedUrls>();
+  readonly analyticsUrls = input<AnalyticsUrls>();
+  readonly bottomMenuHidden = input(false);
+  readonly resetSitckyBanner = input(false);
+  readonly sendGTM = input(false);
+  readonly isRegional = input(false);
+  readonly url = input<UrlConfig>();
+  readonly aid = input<AppIds>();
+  /** Declared for the host; never raised. */
+  readonly loggedChange = output<boolean>();
+
+  readonly stickyBannerElement = viewChild<StickyBannerHandle>('stickyBanner');
+  private readonly scrollRefMarkers = viewChildren<ElementRef<HTMLElement>>('bannerScrollRef');
+
+  readonly isDribla = this.globals.typePublication === 'dribla';
+  readonly isKalx = this.globals.publication === 'kalx';
+  protected home: ContentModule[] = [];
+  protected banners: BannerRecord[] = [];
+  protected stickySlotName = '';
+  protected lastGroupIndex = -1;
+  protected networkError = false;
+  protected loading = true;
+  protected language = 'es';
+  lastScroll = 0;
+  hasScrolled = false;
+  protected readonly gamesWord = this.settings.content.gamesWord;
+  /** `isLastNewCG` is left out for the second national title's build. */
+  protected readonly lastNewCGAllowed = this.aidAndroid() !== this.settings.store.kalxAndroid;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.advertisementService.leave();
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    void this.isFirstInstallation()
+      .catch(() => false)
+      .then(() => this.recheckSubscriber());
+    this.language = this.localStore.get('lang') || 'es';
+    try {
+      await this.splashScreen.hide();
+    } catch {
+      // No splash screen to hide (or the bridge failed): the page loads all the same.
+    }
+    if (this.destroyed) return;
+    const address = this.urls()?.home ?? '';
+    console.log('Inicio carga página home!!!!!!!!!!!!!***');
+    console.log('URLS HOME***', address);
+    await this.loadHome(address);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Left: a start still waiting for consent must not load slots behind another page.
+    if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.advertisementService.leave();
+    if (changes['sendGTM']) {
+      console.log('Cambio detectado en sendGTM. SendGTM: ' + this.sendGTM());
+      if (this.sendGTM()) void this.reportView();
+    }
+    if (changes['sendGTM'] && changes['resetSitckyBanner'] && !changes['urls'] && this.sendGTM()) {
+      this.resumeAds();
+    }
+  }
+
+  /** Scroll events of the content area. */
+  onScroll(event: Event): void {
+    this.advertisementService.stickyBannerViewCtrl(event, 'home');
+    this.advertisementService.lazyBannersViewCtrl('home');
+    this.handleScroll(event);
+  }
+
+  handleScroll(event: Event): void {
+    const detail = (event as CustomEvent<ScrollDetail>).detail;
+    this.lastScroll = detail?.scrollTop ?? 0;
+    if (this.lastScroll > 10) this.hasScrolled = true;
+  }
+
+  /** The whole app starts over from the start-up page. */
+  handleRefresh(): void {
+    this.documentReload.reload();
+  }
+
+  async isFirstInstallation(): Promise<boolean> {
+    const installed = await this.keyValueStore.get<boolean>('installed');
+    if (installed === true) {
+      console.log('Not first instalation');
+      return false;
+    }
+    console.log('First instalation. emailDecoded localstorage item deleted');
+    this.localStore.remove('emailDecoded');
+    await this.keyValueStore.set('installed', true);
+    return true;
+  }
+
+  protected trackModule(index: number, module: ContentModule): string {
+    return `${index}:${module.tipo}`;
+  }
+
+  protected cardFlags(module: ContentModule) {
+    return homeCardFlags(module, this.isDribla);
+  }
+
+  protected groupClasses(module: ContentModule): string {
+    return groupClass(module);
+  }
+
+  protected isGamesGroup(module: ContentModule): boolean {
+    return isGamesGroup(module, this.gamesWord);
+  }
+
+  private aidAndroid(): string | undefined {
+    return this.aid?.()?.android;
+  }
+
+  private async loadHome(address: string): Promise<void> {
+    let data: unknown;
+    try {
+      const reply = await this.jsonService.getNativePage(address);
+      if (reply.status < 200 || reply.status >= 300) throw new Error(`status ${reply.status}`);
+      data = reply.data;
+    } catch {
+      this.showNetworkError();
+      return;
+    }
+    if (this.destroyed) return;
+    const parsed = parseHomeReply(data);
+    if (!parsed.ok) {
+      // An unreadable page would otherwise stay blank: offer the reload instead.
+      console.warn('[home] front page not readable:', parsed.reason);
+      this.showNetworkError();
+      return;
+    }
+    console.log('Modulos Home***:', parsed.reply.modulos);
+    const reshaped = reshapeHome(parsed.reply.modulos, {
+      isDribla: this.isDribla,
+      publication: this.globals.publication,
+    });
+    this.home = reshaped.modulos;
+    this.banners = reshaped.banners;
+    this.stickySlotName = reshaped.stickySlotName ?? '';
+    this.lastGroupIndex = this.home.map((m) => m.tipo).lastIndexOf('ContentGroup');
+    this.networkError = false;
+    this.loading = false;
+    this.later(50, () => this.startAds('ngOnInit'));
+  }
+
+  private showNetworkError(): void {
+    this.networkError = true;
+    this.loading = false;
+  }
+
+  /** The first scroll-reference marker of the list, if any. */
+  get bannerScrollRefElement(): ElementRef<HTMLElement> | undefined {
+    return this.scrollRefMarkers()[0];
+  }
+
+  private startAds(step: string): void {
+    if (step === 'ngOnInit') console.log(`\n\n[adv] ${step}: initAdv`);
+    const aid = this.aid();
+    if (!aid) return;
+    void this.advertisementService
+      .initAdv(
+        'home',
+        this.banners,
+        HOME_HEADER_HEIGHT,
+        aid,
+        this.stickyBannerElement(),
+        this.bannerScrollRefElement,
+        this.isRegional(),
+      )
+      .catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
+  }
+
+  /** Shown again after it was left. */
+  private resumeAds(): void {
+    if (this.hasScrolled) {
+      console.log('\n\n[adv] ngOnChanges: stickyBannerViewCtrl');
+      this.advertisementService.stickyBannerViewCtrl(undefined, 'home', this.lastScroll);
+    } else {
+      console.log('[adv] ngOnChanges: initAdv');
+      this.later(150, () => this.startAds('ngOnChanges'));
+    }
+  }
+
+  /** One native event, then one data-layer view, each from its own parse of a fresh reply. */
+  private async reportView(): Promise<void> {
+    const analyticsUrls = this.analyticsUrls() ?? {};
+    let data: unknown;
+    try {
+      const reply = await this.jsonService.getNativePage(this.urls()?.home ?? '');
+      if (reply.status < 200 || reply.status >= 300) return;
+      data = reply.data;
+    } catch {
+      return;
+    }
+    if (this.destroyed) return;
+    const forNative = parseHomeReply(data);
+    const forDataLayer = parseHomeReply(data);
+    if (!forNative.ok || !forDataLayer.ok) return;
+    this.gaService.trackEventHome(forNative.reply, analyticsUrls);
+    this.gaService.gtmEventHome(forDataLayer.reply, analyticsUrls);
+  }
+
+  /** A remembered e-mail: ask again whether the reader is a subscriber. */
+  async recheckSubscriber(): Promise<void> {
+    const email = this.localStore.get('emailDecoded');
+    const config = this.url();
+    if (!email || !config) return;
+    try {
+      const request = subscriberCheckRequest(subscriberCheckEndpoint(config), email);
+      const reply = await this.accountService.send(request);
+      console.log('[home] subscriber check', reply.status, forLog(reply.data));
+      const flag = subscriberFlagOf(reply.status, reply.data);
+      if (flag !== undefined) this.localStore.set('issubscriptor', flag);
+    } catch {
+      // Background check: a failure changes nothing.
+    }
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+/** A short, secret-free name for a failure. */
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,50 @@
+import type { ContentModule } from '../../content/home-reply';
+import { groupClass, isGamesGroup, removeBlankAccents, subscriberFlagOf } from './home-body.logic';
+
+describe('removeBlankAccents', () => {
+  it.each([
+    ['Última Hora', 'ultima-hora'],
+    ['Àrea Metropolitana', 'area-metropolitana'],
+    ['Opinión y Análisis', 'opinion-y-analisis'],
+    ['ÉXITO ÍNTIMO ÚNICO', 'exito-intimo-unico'],
+    ['Muñeira', 'muñeira'],
+    [undefined, undefined],
+  ])('%j gives %j', (text, slug) => {
+    expect(removeBlankAccents(text)).toBe(slug);
+  });
+});
+
+describe('groupClass', () => {
+  it.each<[ContentModule, string]>([
+    [{ tipo: 'ContentGroup', data: { titulo: 'Área Sur', color: 'açul' } }, 'area-sur acul'],
+    [{ tipo: 'ContentGroup', data: { titulo: 'Deportes' } }, 'deportes '],
+    [{ tipo: 'ContentGroup', data: {} }, ' '],
+  ])('%j', (module, classes) => {
+    expect(groupClass(module)).toBe(classes);
+  });
+
+  it('marks groups that lead to the games site', () => {
+    const games = {
+      tipo: 'ContentGroup',
+      data: { destino: { url: 'https://x.example/pasatiempos/' } },
+    };
+    expect(isGamesGroup(games, 'pasatiempos')).toBe(true);
+    expect(isGamesGroup({ tipo: 'ContentGroup', data: {} }, 'pasatiempos')).toBe(false);
+  });
+});
+
+describe('subscriberFlagOf', () => {
+  it.each<[number, unknown, string | undefined]>([
+    [200, { success: true, data: { data: { suscriptor: true } } }, 'true'],
+    [200, { success: true, data: { data: { suscriptor: 'false' } } }, 'false'],
+    [200, { success: false }, 'false'],
+    [200, { success: true }, undefined],
+    [200, { success: true, data: { data: { suscriptor: '<b>x</b>' } } }, undefined],
+    [500, { success: false }, undefined],
+    [502, '<html>Bad gateway</html>', undefined],
+    [200, '<html>maintenance</html>', undefined],
+    [200, null, undefined],
+  ])('status %j with %j stores %j', (status, data, flag) => {
+    expect(subscriberFlagOf(status, data)).toBe(flag);
+  });
+});

@@ -1,0 +1,49 @@
+import type { ContentModule } from '../../content/home-reply';
+
+/** Group title as a class word: blanks to "-", accented vowels plain, lower case. */
+export function removeBlankAccents(text: string | undefined | null): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  return text
+    .replace(/ /g, '-')
+    .replace(/[áà]/g, 'a')
+    .replace(/[éè]/g, 'e')
+    .replace(/[íì]/g, 'i')
+    .replace(/[óò]/g, 'o')
+    .replace(/[úù]/g, 'u')
+    .replace(/[ÁÀ]/g, 'A')
+    .replace(/[ÉÈ]/g, 'E')
+    .replace(/[ÍÌ]/g, 'I')
+    .replace(/[ÓÒ]/g, 'O')
+    .replace(/[ÚÙ]/g, 'U')
+    .toLowerCase();
+}
+
+/** Classes of a front-page content group: its title slug and its colour. */
+export function groupClass(module: ContentModule): string {
+  const slug = removeBlankAccents(module.data?.titulo) ?? '';
+  const color = typeof module.data?.color === 'string' ? module.data.color.replace('ç', 'c') : '';
+  return `${slug} ${color}`;
+}
+
+/** The group leads to the group's games site. */
+export function isGamesGroup(module: ContentModule, gamesWord: string): boolean {
+  const address = module.data?.destino?.url;
+  return !!gamesWord && typeof address === 'string' && address.includes(gamesWord);
+}
+
+/**
+ * The subscriber flag to store from a re-check reply, or undefined to leave it alone:
+ * only a successful reply that holds the flag is trusted.
+ */
+export function subscriberFlagOf(status: number, data: unknown): string | undefined {
+  if (status < 200 || status >= 300 || !data || typeof data !== 'object') return undefined;
+  const reply = data as { success?: unknown; data?: { data?: { suscriptor?: unknown } } };
+  if (reply.success === true) {
+    const flag = reply.data?.data?.suscriptor;
+    if (typeof flag === 'boolean') return String(flag);
+    if (flag === 'true' || flag === 'false') return flag;
+    return undefined;
+  }
+  if (reply.success === false) return 'false';
+  return undefined;
+}

@@ -1,0 +1,90 @@
+import { Component, OnChanges, OnInit, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { LocalStore } from '../../platform';
+import { AccountService, firstIdentityError, userInfoRequest } from '../../services/account';
+import { UrlConfig } from '../../shell/url-config';
+import { initialsOf, initialsStep } from './initials';
+
+/** Login icon for anonymous readers, a badge with the reader's initials otherwise. */
+@Component({
+  selector: 'sc-login-logout-button',
+  templateUrl: './login-logout-button.component.html',
+  styleUrl: './login-logout-button.component.scss',
+  standalone: false,
+})
+export class LoginLogoutButtonComponent implements OnInit, OnChanges {
+  private readonly router = inject(Router);
+  private readonly localStore = inject(LocalStore);
+  private readonly accountService = inject(AccountService);
+
+  readonly logged = input(false);
+  readonly url = input<UrlConfig | undefined>(undefined);
+  readonly isRegional = input(false);
+
+  logo = '';
+  initials = '';
+  private initialised = false;
+  /** One user-information request at a time. */
+  private pending = false;
+
+  ngOnInit(): void {
+    this.logo = '../assets/login-icon.svg';
+    this.initialised = true;
+    this.applyInitialsRule();
+  }
+
+  ngOnChanges(): void {
+    // The first change set comes before initialisation, which applies the rule itself.
+    if (this.initialised) this.applyInitialsRule();
+  }
+
+  goToFrontpage(): void {
+    void this.router.navigate([''], { queryParams: {} });
+  }
+
+  goToLogin(): void {
+    void this.router.navigate(['login'], { queryParams: {} });
+  }
+
+  goLogged(): void {
+    void this.router.navigate(['logged-menu'], { queryParams: {} });
+  }
+
+  async setInitials(): Promise<void> {
+    if (this.pending) return;
+    this.pending = true;
+    try {
+      const names = await this.requestNames();
+      const initials = names ? initialsOf(names.first_name, names.last_name) : '';
+      if (!initials) return;
+      this.localStore.set('pianoInitials', initials);
+      this.initials = initials;
+    } catch {
+      // No reply: the badge keeps its text and the next change asks again.
+    } finally {
+      this.pending = false;
+    }
+  }
+
+  private applyInitialsRule(): void {
+    const step = initialsStep(
+      this.localStore.get('pianoInitials'),
+      this.localStore.get('pianoToken'),
+    );
+    if (step.kind === 'cached') this.initials = step.initials;
+    else if (step.kind === 'request') void this.setInitials();
+    else this.initials = '';
+  }
+
+  /** The reader's names from the user-information request, or undefined without them. */
+  private async requestNames(): Promise<{ first_name?: unknown; last_name?: unknown } | undefined> {
+    const config = this.url();
+    if (!config) return undefined;
+    const token = this.localStore.get('pianoToken') ?? '';
+    const reply = await this.accountService.send(userInfoRequest(config, token));
+    const data = reply.data;
+    if (reply.status < 200 || reply.status >= 300) return undefined;
+    if (!data || typeof data !== 'object' || firstIdentityError(data)) return undefined;
+    return data;
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, OnInit, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
+import { UrlConfig } from '../../shell/url-config';
+
+/** Top bar of the front page, the section pages and the settings screen. */
+@Component({
+  selector: 'sc-nav-header',
+  templateUrl: './nav-header.component.html',
+  styleUrl: './nav-header.component.scss',
+  standalone: false,
+})
+export class NavHeaderComponent implements OnInit {
+  private readonly router = inject(Router);
+
+  readonly logged = input(false);
+  readonly name = input<string | undefined>('');
+  readonly isSection = input(false);
+  readonly isRegional = input(false);
+  readonly url = input<UrlConfig | undefined>(undefined);
+  /** "logo" or "name"; anything else shows neither. */
+  readonly navHeaderContent = input<string>('');
+  /** Bound by the hosts to their logout handler; the header never raises it. */
+  readonly loggedChange = output<boolean>();
+
+  logo = '';
+  bgHeadercolor = 'primary';
+
+  ngOnInit(): void {
+    this.logo = '../assets/logo.svg';
+    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+  }
+
+  goToFrontpage(): void {
+    void this.router.navigate([''], { queryParams: {} });
+  }
+
+  goToLogin(): void {
+    void this.router.navigate(['login'], { queryParams: {} });
+  }
+
+  goLogged(): void {
+    void this.router.navigate(['logged-menu'], { queryParams: {} });
+  }
+}

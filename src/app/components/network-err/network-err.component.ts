@@ -1,0 +1,34 @@
+import { Component, OnInit, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { sync } from 'ionicons/icons';
+import { networkErrTexts } from './network-err.texts';
+
+/** Shown by a reading body in place of its content when its document failed to load. */
+@Component({
+  selector: 'sc-network-err',
+  templateUrl: './network-err.component.html',
+  styleUrl: './network-err.component.scss',
+  standalone: false,
+})
+export class NetworkErrComponent implements OnInit {
+  readonly lang = input<string>('es');
+  readonly isRegional = input(false);
+  readonly isDetail = input(false);
+
+  protected message = '';
+  protected reload = '';
+  protected bgHeadercolor = 'primary';
+  protected readonly logo = '../assets/logo.svg';
+  protected readonly loginIcon = '../assets/login-icon.svg';
+
+  constructor() {
+    addIcons({ sync });
+  }
+
+  ngOnInit(): void {
+    const texts = networkErrTexts(this.lang());
+    this.message = texts.message;
+    this.reload = texts.reload;
+    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import type { NewsGroup, NewsItem } from '../../content/news-item';
+import { PageGlobals } from '../../platform';
+import { isDriblaTvTitle } from '../simple-cintillo/simple-cintillo.view';
+import { carouselClasses, carouselSetup, loopAttribute } from './news-carrousel.view';
+
+/** A news group as a swipeable row of news cards under an inert title strip. */
+@Component({
+  selector: 'sc-news-carrousel',
+  templateUrl: './news-carrousel.component.html',
+  styleUrl: './news-carrousel.component.scss',
+  standalone: false,
+})
+export class NewsCarrouselComponent implements OnInit {
+  readonly data = input<NewsGroup | null | undefined>();
+  readonly origin = input<string | null | undefined>('');
+  readonly isVertical = input(false);
+  readonly isSectionCar = input(false);
+  readonly slidesPerView = input<number>(1.6);
+
+  readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
+  loop = false;
+  protected readonly vertical = signal(false);
+
+  protected readonly news = computed<NewsItem[]>(() => {
+    const entries = this.data()?.noticias;
+    return Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
+  });
+  protected readonly isTv = computed(() => isDriblaTvTitle(this.data()?.titulo));
+  protected readonly classes = computed(() => carouselClasses(this.data()?.titulo, this.isDribla));
+  protected readonly loopValue = computed(() =>
+    loopAttribute(this.loop, this.news().length, this.slidesPerView()),
+  );
+
+  ngOnInit(): void {
+    const setup = carouselSetup(this.isDribla, this.isVertical());
+    this.loop = setup.loop;
+    this.vertical.set(setup.isVertical);
+  }
+}

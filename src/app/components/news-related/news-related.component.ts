@@ -1,0 +1,44 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import type { NewsGroup, NewsItem } from '../../content/news-item';
+import { InAppBrowser } from '../../platform';
+import { loopAttribute } from '../news-carrousel/news-carrousel.view';
+import { relatedStep } from './news-related.view';
+
+const SLIDES_PER_VIEW = 1.6;
+
+/** An article's related group as a swipeable row of text slides. */
+@Component({
+  selector: 'sc-news-related',
+  templateUrl: './news-related.component.html',
+  styleUrl: './news-related.component.scss',
+  standalone: false,
+})
+export class NewsRelatedComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly browser = inject(InAppBrowser);
+
+  readonly data = input<NewsGroup | null | undefined>();
+
+  title = '';
+  relatedNews: NewsItem[] = [];
+  protected readonly slidesPerView = SLIDES_PER_VIEW;
+  protected loopValue: 'true' | 'false' = 'false';
+
+  ngOnInit(): void {
+    const group = this.data();
+    this.title = group?.titulo ?? '';
+    const entries = group?.noticias;
+    this.relatedNews = Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
+    this.loopValue = loopAttribute(true, this.relatedNews.length, SLIDES_PER_VIEW);
+  }
+
+  goTo(item: NewsItem): void {
+    const step = relatedStep(item, this.title);
+    if (step.kind === 'detail') {
+      void this.router.navigate(['detail'], { queryParams: { url: step.url, name: step.name } });
+    } else if (step.kind === 'browser') {
+      void this.browser.open(step.url).catch(() => false);
+    }
+  }
+}

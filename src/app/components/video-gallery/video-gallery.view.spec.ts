@@ -1,0 +1,26 @@
+import { galleryVideos, videoAddress, videoPoster } from './video-gallery.view';
+
+describe('video gallery', () => {
+  it.each([
+    ['https://v.example/es/app/videos/', '123', 'https://v.example/es/app/videos/123'],
+    ['https://v.example/videos?id=', 77, 'https://v.example/videos?id=77'],
+    [undefined, '123', ''],
+    ['https://v.example/', undefined, ''],
+    ['https://v.example/', '', ''],
+  ])('address from %s and id %s → "%s"', (base, id, expected) => {
+    expect(videoAddress(base, id)).toBe(expected);
+  });
+
+  it.each([
+    [{ data: { presets: [{ preview: 'a.jpg' }, { preview: 'b.jpg' }] } }, 'b.jpg'],
+    [{ data: { presets: [{ preview: 'a.jpg' }] } }, undefined],
+    [{ data: {} }, undefined],
+    [{}, undefined],
+  ])('poster of %o is %s', (entry, expected) => {
+    expect(videoPoster(entry)).toBe(expected);
+  });
+
+  it('reads an absent list as empty', () => {
+    expect(galleryVideos({ titulo: 'Vídeos' })).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DevicePlatform, LocalStore } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UiStatusService } from '../../shell/ui-status.service';
+import { UrlConfig } from '../../shell/url-config';
+import {
+  detailAid,
+  detailAnalyticsUrls,
+  detailDisqus,
+  detailTaboolaVars,
+} from './detail.constants';
+
+/** The article page: title constants and the UI status writes per showing. */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  standalone: false,
+})
+export class DetailPage implements OnInit {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+
+  readonly aid = detailAid(this.settings);
+  readonly analyticsUrls = detailAnalyticsUrls(this.settings);
+  readonly disqus = detailDisqus(this.settings);
+  readonly taboolaVars = detailTaboolaVars(this.settings, inject(DevicePlatform));
+  readonly isRegional = true;
+  logged = false;
+  resetSitckyBanner = false;
+  urlChanged = false;
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  ngOnInit(): void {
+    this.eventsService.loginCheck
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logged) => (this.logged = logged));
+    this.eventsService.urlChanged
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.urlChanged = !this.urlChanged));
+  }
+
+  ionViewDidEnter(): void {
+    this.resetSitckyBanner = false;
+    this.uiStatusService.scrollPosition = 0;
+    this.uiStatusService.page = 'detail';
+  }
+
+  ionViewDidLeave(): void {
+    this.resetSitckyBanner = true;
+  }
+}

@@ -1,0 +1,66 @@
+import type { AnalyticsPage } from '../../content/analytics';
+import { frontPageAddress, videoPagesBase } from '../../content/endpoints';
+import { TitleSettings } from '../../settings';
+
+/** Addresses the front page's body and its components read. */
+export interface FeedUrls {
+  /** The content server's front-page list. */
+  home: string;
+  /** Base of the national daily's video pages. */
+  urlVideos: string;
+  /** Not set on the front page: the live box receives this absent value. */
+  radar?: string;
+}
+
+/** The title's application ids and name. */
+export interface AppIds {
+  android: string;
+  ios: string;
+  appName: string;
+  /** Article page only. */
+  shortName?: string;
+}
+
+/** The page description for analytics. */
+export type AnalyticsUrls = AnalyticsPage;
+
+export const HOME_SCREEN_NAME = 'TORDESA | Noticias y Última Hora de Tordesa';
+
+/** The newspaper site's root address: its address with path "/". */
+export function newspaperRoot(settings: TitleSettings): string {
+  return settings.hosts.newspaperSite.replace(/\/*$/, '/');
+}
+
+export function homeFeedUrls(settings: TitleSettings): FeedUrls {
+  return {
+    home: frontPageAddress(settings.content),
+    urlVideos: videoPagesBase(settings.content),
+  };
+}
+
+export function homeAid(settings: TitleSettings): AppIds {
+  return { android: settings.store.android, ios: settings.store.android, appName: 'Tordesa' };
+}
+
+export function homeAnalyticsUrls(settings: TitleSettings): AnalyticsUrls {
+  const complete = newspaperRoot(settings);
+  const domain = settings.content.newspaperDomain;
+  const hostname = settings.content.appHostname;
+  return {
+    pageUrlComplete: complete,
+    pageUrlDomain: domain,
+    pageUrlHostname: hostname,
+    pageUrlPath: '/',
+    home_content_group: 'portada',
+    home_content_sl1: 'portada',
+    home_content_sl2: 'portada',
+    page_url_complete: complete,
+    page_url_domain: domain,
+    page_url_hostname: hostname,
+    page_url_path: '/',
+    product_brand: 'tordesa',
+    product_name: 'tordesa',
+    screen_class: '/',
+    screen_name: HOME_SCREEN_NAME,
+  };
+}
