@@ -78,8 +78,8 @@ function probes() {
   };
   const allModules = () => {
     const list = document.querySelector('sc-home-body ion-content');
-    const wrappers = list ? list.querySelectorAll(':scope > div[class]') : [];
-    if (wrappers.length === 0) return false;
+    const wrappers = list ? list.querySelectorAll(':scope > div[class]:not(.home-loading)') : [];
+    if (wrappers.length === 0 || list.querySelector('.module-placeholder')) return false;
     const carousels = list.querySelectorAll('swiper-container');
     return Array.from(carousels).every((c) => c.swiper);
   };

@@ -11,6 +11,7 @@ import { EmptyService } from '../services/empty.service';
 import { LoginLogoutButtonComponent } from './login-logout-button/login-logout-button.component';
 import { NavHeaderComponent } from './nav-header/nav-header.component';
 import { NetworkErrComponent } from './network-err/network-err.component';
+import { DeferredSwiperDirective } from './deferred-swiper.directive';
 import { RunJsWebviewDirective } from './run-js-webview.directive';
 import { SafePipe } from './safe.pipe';
 import { StickyBannerComponent } from './sticky-banner/sticky-banner.component';
@@ -39,6 +40,7 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     GalleryHomeComponent,
     SafePipe,
     RunJsWebviewDirective,
+    DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
     LoginLogoutButtonComponent,
@@ -69,6 +71,7 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     TranslateDirective,
     SafePipe,
     RunJsWebviewDirective,
+    DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
     LoginLogoutButtonComponent,

@@ -30,6 +30,8 @@ export interface ShareRequest {
 @Injectable({ providedIn: 'root' })
 export class SplashScreenControl {
   hide(): Promise<void> {
+    // A plain browser has no splash screen; skipping the web plugin keeps its chunk off the first load.
+    if (!Capacitor.isNativePlatform()) return Promise.resolve();
     return SplashScreen.hide();
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+/** The front page's module; start-up fetches it while the dictionaries load. */
+export const loadHomePage = () => import('../pages/home/home.module').then((m) => m.HomePageModule);
+
 /** Every page module loads on first use. */
 export const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
-  },
+  { path: '', loadChildren: loadHomePage },
   {
     path: 'detail',
     loadChildren: () => import('../pages/detail/detail.module').then((m) => m.DetailPageModule),

@@ -2,6 +2,7 @@ import { DOCUMENT, inject as injectFn } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalStore } from '../platform';
+import { loadHomePage } from './app-routing.module';
 import { rootFontSize, storedLanguage } from './start-up';
 
 /**
@@ -21,6 +22,9 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
   import('swiper/element/bundle')
     .then(({ register }) => register())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
+
+  // The first page's module downloads alongside the dictionaries instead of after them.
+  loadHomePage().catch(() => undefined);
 
   try {
     await firstValueFrom(translate.use(storedLanguage(localStore.get('lang'))));

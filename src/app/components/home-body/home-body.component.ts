@@ -45,6 +45,8 @@ interface ScrollDetail {
 }
 
 /** The front page's content: fetch, reshape, render, ads and analytics per showing. */
+const FIRST_SCREEN_MODULES = 8;
+
 @Component({
   selector: 'sc-home-body',
   templateUrl: './home-body.component.html',
@@ -84,6 +86,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   protected banners: BannerRecord[] = [];
   protected stickySlotName = '';
   protected lastGroupIndex = -1;
+  /** Modules rendered with the list; those after them wait for the first idle moment. */
+  protected readonly firstScreenModules = FIRST_SCREEN_MODULES;
   protected networkError = false;
   protected loading = true;
   protected language = 'es';

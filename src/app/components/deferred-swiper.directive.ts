@@ -1,0 +1,78 @@
+import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+
+/** The carousel kit's element, as far as this start-up needs it. */
+interface SwiperElement extends HTMLElement {
+  initialize?: () => void;
+}
+
+/** Starts carousels one at a time, each in its own idle slot, so they never hold up a page's first paint. */
+const queue: (() => void)[] = [];
+let draining = false;
+
+function idle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 400 });
+  else setTimeout(run, 16);
+}
+
+function drain(): void {
+  if (draining) return;
+  draining = true;
+  idle(function next() {
+    queue.shift()?.();
+    if (queue.length) idle(next);
+    else draining = false;
+  });
+}
+
+/**
+ * A `<swiper-container init="false">` is started after the page has painted: at once when it
+ * comes near the viewport, otherwise in the next idle slot. Swiper's own set-up of tens of
+ * carousels was the largest part of the front page's first render.
+ */
+@Directive({
+  selector: 'swiper-container[init="false"]',
+  standalone: false,
+})
+export class DeferredSwiperDirective implements OnInit, OnDestroy {
+  private readonly element = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private observer?: IntersectionObserver;
+  private done = false;
+  private readonly start = (): void => {
+    if (this.done) return;
+    this.done = true;
+    this.observer?.disconnect();
+    const index = queue.indexOf(this.start);
+    if (index >= 0) queue.splice(index, 1);
+    if (!this.element.isConnected) return;
+    customElements
+      .whenDefined('swiper-container')
+      .then(() => {
+        if (this.element.isConnected) this.element.initialize?.();
+      })
+      .catch(() => undefined);
+  };
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      if (typeof IntersectionObserver === 'function') {
+        this.observer = new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) this.start();
+          },
+          { rootMargin: '0px 0px 50% 0px' },
+        );
+        this.observer.observe(this.element);
+      }
+      queue.push(this.start);
+      drain();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.done = true;
+    this.observer?.disconnect();
+    const index = queue.indexOf(this.start);
+    if (index >= 0) queue.splice(index, 1);
+  }
+}
