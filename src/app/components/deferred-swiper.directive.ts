@@ -30,6 +30,8 @@ function drain(): void {
  * carousels was the largest part of the front page's first render.
  */
 @Directive({
+  // It attaches to the carousel kit's own element, which carries no prefix of ours.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'swiper-container[init="false"]',
   standalone: false,
 })
