@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,7 +20,7 @@ interface ScrollDetail {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
-  host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated' },
+  host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated()' },
   providers: [UpdateCheckService],
 })
 export class AppComponent implements OnInit {
@@ -35,10 +35,10 @@ export class AppComponent implements OnInit {
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Shows the body (hidden by the start-up page until the first render). */
-  protected hydrated = false;
+  protected readonly hydrated = signal(false);
 
   constructor() {
-    afterNextRender(() => (this.hydrated = true));
+    afterNextRender(() => this.hydrated.set(true));
   }
 
   ngOnInit(): void {
