@@ -1,22 +1,8 @@
 // Lists what the initial bundle is made of, by package or app folder (kB).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readInitialBundle } from './initial-bundle.mjs';
 
 const dist = process.argv[2] ?? 'dist/test';
-const meta = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
-const entries = Object.entries(meta.outputs)
-  .filter(([, o]) => o.entryPoint && /src\/main\.ts$|polyfills/.test(o.entryPoint))
-  .map(([f]) => f);
-const initial = new Set();
-const queue = [...entries];
-while (queue.length) {
-  const file = queue.pop();
-  if (initial.has(file) || !meta.outputs[file]) continue;
-  initial.add(file);
-  for (const imp of meta.outputs[file].imports ?? []) {
-    if (imp.kind === 'import-statement') queue.push(imp.path);
-  }
-}
+const { meta, initial } = readInitialBundle(dist);
 const sizes = {};
 for (const file of initial) {
   for (const [input, { bytesInOutput }] of Object.entries(meta.outputs[file].inputs)) {

@@ -1,27 +1,10 @@
 // Fails when a heavy kit (video player, carousels) reached the initial bundle.
-// Reads the esbuild metafile that `ng build --stats-json` writes.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readInitialBundle } from './initial-bundle.mjs';
 
 const HEAVY = [/node_modules\/video\.js\//, /node_modules\/videojs-/, /node_modules\/swiper\//];
 const dist = process.argv[2] ?? 'dist/tordesa';
-const meta = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
 
-const entries = Object.entries(meta.outputs)
-  .filter(([, out]) => out.entryPoint && /src\/main\.ts$|polyfills/.test(out.entryPoint))
-  .map(([file]) => file);
-
-// Initial = the entry chunks and everything they import statically.
-const initial = new Set();
-const queue = [...entries];
-while (queue.length) {
-  const file = queue.pop();
-  if (initial.has(file) || !meta.outputs[file]) continue;
-  initial.add(file);
-  for (const imp of meta.outputs[file].imports ?? []) {
-    if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
-  }
-}
+const { meta, entries, initial } = readInitialBundle(dist);
 
 const offenders = [];
 for (const file of initial) {

@@ -26,16 +26,24 @@ export type HttpParamMap = Record<string, string>;
     Capacitor.isNativePlatform() ? new CapacitorNativeHttp() : new FetchNativeHttp(),
 })
 export abstract class NativeHttp {
-  abstract get<T = unknown>(
-    url: string,
-    headers?: HttpHeaderMap,
-    params?: HttpParamMap,
-  ): Promise<NativeReply<T>>;
+  get<T = unknown>(url: string, headers: HttpHeaderMap = {}, params?: HttpParamMap) {
+    return this.send<T>('GET', url, undefined, headers, params);
+  }
 
-  abstract post<T = unknown>(
+  post<T = unknown>(
     url: string,
     data: unknown,
-    headers?: HttpHeaderMap,
+    headers: HttpHeaderMap = {},
+    params?: HttpParamMap,
+  ) {
+    return this.send<T>('POST', url, data, headers, params);
+  }
+
+  protected abstract send<T>(
+    method: string,
+    url: string,
+    data: unknown,
+    headers: HttpHeaderMap,
     params?: HttpParamMap,
   ): Promise<NativeReply<T>>;
 }
@@ -50,15 +58,7 @@ export class NetworkFailure extends Error {
 
 /** On the device: the native bridge's HTTP client. */
 export class CapacitorNativeHttp extends NativeHttp {
-  get<T>(url: string, headers: HttpHeaderMap = {}, params?: HttpParamMap) {
-    return this.send<T>('GET', url, undefined, headers, params);
-  }
-
-  post<T>(url: string, data: unknown, headers: HttpHeaderMap = {}, params?: HttpParamMap) {
-    return this.send<T>('POST', url, data, headers, params);
-  }
-
-  private async send<T>(
+  protected async send<T>(
     method: string,
     url: string,
     data: unknown,
@@ -92,15 +92,7 @@ export class CapacitorNativeHttp extends NativeHttp {
  * (a malformed JSON body stays text instead of failing the request).
  */
 export class FetchNativeHttp extends NativeHttp {
-  get<T>(url: string, headers: HttpHeaderMap = {}, params?: HttpParamMap) {
-    return this.send<T>('GET', url, undefined, headers, params);
-  }
-
-  post<T>(url: string, data: unknown, headers: HttpHeaderMap = {}, params?: HttpParamMap) {
-    return this.send<T>('POST', url, data, headers, params);
-  }
-
-  private async send<T>(
+  protected async send<T>(
     method: string,
     url: string,
     data: unknown,
