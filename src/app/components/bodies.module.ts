@@ -28,6 +28,7 @@ import { HomeBodyComponent } from './home-body/home-body.component';
     IonSpinner,
   ],
   exports: [HomeBodyComponent],
+  // AppControl: the installed app's version and information.
   providers: [EmptyService, AppControl],
 })
 export class BodiesModule {}

@@ -211,15 +211,21 @@ function bannerIdOf(module: ContentModule): string | undefined {
   return typeof idAd === 'string' && idAd ? idAd : undefined;
 }
 
-function isOpinionGroup(module: ContentModule, position: number): boolean {
+/** An opinion group: its kind says so, or its destination address names opinion past the start. */
+export function isOpinionCG(module: ContentModule): boolean {
   if (module.tipo === MODULE_KINDS.opinionGroup) return true;
-  const destino = (module.data as NewsGroup).destino;
+  const destino = isRecord(module.data) ? (module.data as NewsGroup).destino : undefined;
   const url = isRecord(destino) ? destino['url'] : undefined;
-  if (typeof url !== 'string') {
+  return typeof url === 'string' && url.indexOf('opini', 1) !== -1;
+}
+
+function isOpinionGroup(module: ContentModule, position: number): boolean {
+  const destino = isRecord(module.data) ? (module.data as NewsGroup).destino : undefined;
+  const url = isRecord(destino) ? destino['url'] : undefined;
+  if (module.tipo !== MODULE_KINDS.opinionGroup && typeof url !== 'string') {
     warn(module.tipo, position, 'no destination address, not an opinion group');
-    return false;
   }
-  return url.indexOf('opini', 1) !== -1;
+  return isOpinionCG(module);
 }
 
 function groupBanner(module: ContentModule): BannerModule | undefined {

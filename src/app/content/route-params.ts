@@ -34,3 +34,11 @@ export interface LoginRouteParams {
   /** "mydribla" sends the reader to "my-dribla" after a login. */
   origin?: string;
 }
+
+/** "my-dribla" (dribla edition only). */
+export interface MyDriblaRouteParams {
+  /** "true": opened from a bottom-menu tab. */
+  sectionSpecial?: string;
+  /** The chosen segment as JSON text. */
+  segment?: string;
+}

@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
+import { groupItems } from '../news-carrousel/news-carrousel.view';
 
 /** The front page's photo-gallery module: a live title strip over gallery cards. */
 @Component({
@@ -11,8 +12,5 @@ import type { NewsGroup, NewsItem } from '../../content/news-item';
 export class GalleryHomeComponent {
   readonly data = input<NewsGroup | null | undefined>();
 
-  protected readonly news = computed<NewsItem[]>(() => {
-    const entries = this.data()?.noticias;
-    return Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
-  });
+  protected readonly news = computed<NewsItem[]>(() => groupItems(this.data()));
 }

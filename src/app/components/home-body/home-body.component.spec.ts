@@ -55,6 +55,7 @@ describe('HomeBodyComponent', () => {
     lazyBannersViewCtrl: ReturnType<typeof vi.fn>;
     hiddenScrollTop: boolean;
     visibilityFactor: number;
+    page: string;
   };
 
   beforeEach(() => {
@@ -66,12 +67,17 @@ describe('HomeBodyComponent', () => {
     send = vi.fn(async () => reply({ success: true, data: { data: { suscriptor: 'true' } } }));
     hide = vi.fn(async () => undefined);
     ads = {
-      initAdv: vi.fn(async () => calls.push('initAdv')),
+      // The service takes the page's name once a start has gone through.
+      initAdv: vi.fn(async (page: string) => {
+        ads.page = page;
+        calls.push('initAdv');
+      }),
       leave: vi.fn(),
       stickyBannerViewCtrl: vi.fn(() => calls.push('sticky')),
       lazyBannersViewCtrl: vi.fn(() => calls.push('lazy')),
       hiddenScrollTop: true,
       visibilityFactor: 1,
+      page: '',
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -174,6 +180,13 @@ describe('HomeBodyComponent', () => {
     expect(ads.initAdv).not.toHaveBeenCalled();
   });
 
+  it('reloads the whole app when the network-error panel is tapped', async () => {
+    getNativePage.mockRejectedValue(new NetworkFailure('GET'));
+    const element = await start();
+    (element.querySelector('sc-network-err') as HTMLElement).click();
+    expect(TestBed.inject(DocumentReload).reload).toHaveBeenCalledTimes(1);
+  });
+
   it('still loads the page when the splash screen cannot be hidden', async () => {
     hide.mockRejectedValue(new Error('not implemented'));
     const element = await start();
@@ -232,12 +245,78 @@ describe('HomeBodyComponent', () => {
     expect(ads.stickyBannerViewCtrl).toHaveBeenLastCalledWith(undefined, 'home', 0);
   });
 
+  it.each([
+    ['while the start waits for consent', 60],
+    ['before the 50 ms start', 20],
+  ])('starts again on the next showing when it was left %s', async (_name, before) => {
+    ads.initAdv.mockImplementationOnce(() => new Promise(() => undefined));
+    await start();
+    await vi.advanceTimersByTimeAsync(before);
+    fixture.componentInstance.onScroll(
+      new CustomEvent('ionScroll', { detail: { scrollTop: 400 } }),
+    );
+
+    pageChange(false, true);
+    expect(ads.leave).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    const startsWhileAway = ads.initAdv.mock.calls.length;
+    expect(startsWhileAway).toBeLessThanOrEqual(1);
+
+    pageChange(true, false);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(ads.initAdv).toHaveBeenCalledTimes(startsWhileAway + 1);
+    expect(ads.stickyBannerViewCtrl).not.toHaveBeenCalledWith(undefined, 'home', 400);
+  });
+
   it('ends its timers when it goes', async () => {
     await start();
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(500);
     expect(ads.initAdv).not.toHaveBeenCalled();
     expect(ads.leave).toHaveBeenCalled();
+  });
+
+  describe('module views', () => {
+    const CARD = {
+      tipo: 'noticiaRelacionada',
+      orden: 6,
+      data: { titulo: 'Cuarta', orden: 4, destino: { tipo: 'layoutDetail', url: 'u' } },
+    };
+    const GROUP = {
+      tipo: 'ContentGroup',
+      orden: 0,
+      data: {
+        titulo: 'Área Sur',
+        color: 'çeleste ç',
+        destino: { url: 'https://x.example/pasatiempos/' },
+      },
+    };
+
+    async function render(modulos: unknown[], android = 'com.tordesa.app') {
+      getNativePage.mockResolvedValue(reply(JSON.stringify({ modulos })));
+      fixture = TestBed.createComponent(HomeBodyComponent);
+      fixture.componentRef.setInput('urls', { home: HOME, urlVideos: 'v/' });
+      fixture.componentRef.setInput('aid', { android, ios: android, appName: 'Tordesa' });
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    }
+
+    it('gives a group its title slug, its colour and the games marker', async () => {
+      const element = await render([GROUP]);
+      const group = element.querySelector('div.ContentGroup > sc-news-group') as HTMLElement;
+      expect(Array.from(group.classList)).toEqual(['area-sur', 'celeste', 'ç', 'pasatiempos']);
+    });
+
+    it.each([
+      ['this title', 'com.tordesa.app', true],
+      ["the national daily's second title", 'com.kalx.app', false],
+    ])('marks the last card of a group for %s: %j', async (_name, android, marked) => {
+      const element = await render([CARD], android);
+      const card = element.querySelector('sc-news-item') as unknown as { isLastNewCG: boolean };
+      expect(card.isLastNewCG).toBe(marked);
+    });
   });
 
   describe('start-up checks', () => {

@@ -5,6 +5,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   input,
   output,
@@ -38,15 +39,23 @@ import { AdvertisementService, StickyBannerHandle } from '../../services/adverti
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { UrlConfig } from '../../shell/url-config';
-import { groupClass, isGamesGroup, subscriberFlagOf } from './home-body.logic';
+import {
+  groupClass,
+  isGamesGroup,
+  isOpinionCG,
+  liveBoxData,
+  removeBlankAccents,
+  subscriberFlagOf,
+  videoGalleryData,
+} from './home-body.logic';
 
 interface ScrollDetail {
   scrollTop: number;
 }
 
-/** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 const FIRST_SCREEN_MODULES = 8;
 
+/** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 @Component({
   selector: 'sc-home-body',
   templateUrl: './home-body.component.html',
@@ -89,13 +98,16 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   /** Modules rendered with the list; those after them wait for the first idle moment. */
   protected readonly firstScreenModules = FIRST_SCREEN_MODULES;
   protected networkError = false;
+  /** Until the first reply (or failure): the list area shows a spinner. */
   protected loading = true;
   protected language = 'es';
   lastScroll = 0;
   hasScrolled = false;
   protected readonly gamesWord = this.settings.content.gamesWord;
   /** `isLastNewCG` is left out for the second national title's build. */
-  protected readonly lastNewCGAllowed = this.aidAndroid() !== this.settings.store.kalxAndroid;
+  protected readonly lastNewCGAllowed = computed(
+    () => this.aid()?.android !== this.settings.store.kalxAndroid,
+  );
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
@@ -103,9 +115,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.advertisementService.leave();
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
+      this.leaveAds();
     });
   }
 
@@ -127,8 +137,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    // Left: a start still waiting for consent must not load slots behind another page.
-    if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.advertisementService.leave();
+    // Left: no start, pending or waiting for consent, may load slots behind another page.
+    if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.leaveAds();
     if (changes['sendGTM']) {
       console.log('Cambio detectado en sendGTM. SendGTM: ' + this.sendGTM());
       if (this.sendGTM()) void this.reportView();
@@ -168,6 +178,14 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     return true;
   }
 
+  isOpinionCG(module: ContentModule): boolean {
+    return isOpinionCG(module);
+  }
+
+  removeBlankAccents(text: string | undefined | null): string | undefined {
+    return removeBlankAccents(text);
+  }
+
   protected trackModule(index: number, module: ContentModule): string {
     return `${index}:${module.tipo}`;
   }
@@ -184,9 +202,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     return isGamesGroup(module, this.gamesWord);
   }
 
-  private aidAndroid(): string | undefined {
-    return this.aid?.()?.android;
-  }
+  protected readonly liveData = liveBoxData;
+  protected readonly videoData = videoGalleryData;
 
   private async loadHome(address: string): Promise<void> {
     let data: unknown;
@@ -247,9 +264,12 @@ export class HomeBodyComponent implements OnInit, OnChanges {
       .catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
   }
 
-  /** Shown again after it was left. */
+  /**
+   * Shown again after it was left. Only a start that went through (the service then holds
+   * this page's slots) is resumed at the last offset; one cut short by leaving starts again.
+   */
   private resumeAds(): void {
-    if (this.hasScrolled) {
+    if (this.hasScrolled && this.advertisementService.page === 'home') {
       console.log('\n\n[adv] ngOnChanges: stickyBannerViewCtrl');
       this.advertisementService.stickyBannerViewCtrl(undefined, 'home', this.lastScroll);
     } else {
@@ -291,6 +311,13 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     } catch {
       // Background check: a failure changes nothing.
     }
+  }
+
+  /** The page is gone from view: pending and waiting starts are dropped. */
+  private leaveAds(): void {
+    this.advertisementService.leave();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private later(ms: number, fn: () => void): void {

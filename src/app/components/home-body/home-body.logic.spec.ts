@@ -1,5 +1,11 @@
 import type { ContentModule } from '../../content/home-reply';
-import { groupClass, isGamesGroup, removeBlankAccents, subscriberFlagOf } from './home-body.logic';
+import {
+  groupClass,
+  isGamesGroup,
+  isOpinionCG,
+  removeBlankAccents,
+  subscriberFlagOf,
+} from './home-body.logic';
 
 describe('removeBlankAccents', () => {
   it.each([
@@ -11,6 +17,23 @@ describe('removeBlankAccents', () => {
     [undefined, undefined],
   ])('%j gives %j', (text, slug) => {
     expect(removeBlankAccents(text)).toBe(slug);
+  });
+});
+
+describe('isOpinionCG', () => {
+  const group = (tipo: string, url?: string): ContentModule => ({
+    tipo,
+    data: url === undefined ? {} : { destino: { url } },
+  });
+  it.each<[ContentModule, boolean]>([
+    [group('ContentGroup', 'https://trd.example/opinion/'), true],
+    [group('ContentGroup', 'opinion/'), false],
+    [group('ContentGroup', 'opinion/mas-opinion/'), true],
+    [group('ContentGroup', 'https://trd.example/deportes/'), false],
+    [group('ContentGroup'), false],
+    [group('OpinionGroup'), true],
+  ])('%j is %j', (module, opinion) => {
+    expect(isOpinionCG(module)).toBe(opinion);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { ContentModule } from '../../content/home-reply';
+import type { LiveBoxData } from '../live/live.view';
+import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
 
 /** Group title as a class word: blanks to "-", accented vowels plain, lower case. */
 export function removeBlankAccents(text: string | undefined | null): string | undefined {
@@ -18,6 +20,8 @@ export function removeBlankAccents(text: string | undefined | null): string | un
     .toLowerCase();
 }
 
+export { isOpinionCG } from '../../content/home-reshape';
+
 /** Classes of a front-page content group: its title slug and its colour. */
 export function groupClass(module: ContentModule): string {
   const slug = removeBlankAccents(module.data?.titulo) ?? '';
@@ -29,6 +33,16 @@ export function groupClass(module: ContentModule): string {
 export function isGamesGroup(module: ContentModule, gamesWord: string): boolean {
   const address = module.data?.destino?.url;
   return !!gamesWord && typeof address === 'string' && address.includes(gamesWord);
+}
+
+/** The "live" module's record, typed as the box reads it. */
+export function liveBoxData(module: ContentModule): LiveBoxData | undefined {
+  return module.data as LiveBoxData | undefined;
+}
+
+/** The "layout-videos" module's record, typed as the gallery reads it. */
+export function videoGalleryData(module: ContentModule): VideoGalleryData | undefined {
+  return module.data as VideoGalleryData | undefined;
 }
 
 /**

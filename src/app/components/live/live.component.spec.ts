@@ -108,6 +108,11 @@ describe('front-page boxes', () => {
       },
       urlVideos: 'https://v.example/es/app/videos/',
     });
+    const carousel = root.querySelector('swiper-container')!;
+    expect(carousel.getAttribute('init')).toBe('false');
+    expect(carousel.getAttribute('slides-per-view')).toBe('1.7');
+    expect(carousel.getAttribute('loop')).toBe('true');
+    expect(carousel.getAttribute('pagination')).toBe('true');
     const slides = root.querySelectorAll('swiper-slide');
     expect(slides).toHaveLength(3);
     expect(slides[0].querySelector('img')?.getAttribute('src')).toBe('https://img.example/p.jpg');

@@ -37,14 +37,16 @@ export class LiveComponent implements OnInit {
   goToSection(): void {
     const url = latestListAddress(this.url(), this.latestFeed);
     if (!url) return;
-    void this.router.navigate(['section'], {
-      queryParams: { url, name: this.translate.instant('lastNews') },
-    });
+    this.router
+      .navigate(['section'], { queryParams: { url, name: this.translate.instant('lastNews') } })
+      .catch(() => false);
   }
 
   goToDetail(item: LiveBoxEntry): void {
     const url = entryAddress(item);
     if (!url) return;
-    void this.router.navigate(['detail'], { queryParams: { url, origin: 'Portada' } });
+    this.router
+      .navigate(['detail'], { queryParams: { url, origin: 'Portada' } })
+      .catch(() => false);
   }
 }

@@ -28,7 +28,8 @@ describe('latest-news box', () => {
     ['https://i.example/a.jpg', 'url("https://i.example/a.jpg")'],
     ['https://i.example/a".jpg', 'url("https://i.example/a%22.jpg")'],
     [undefined, ''],
-  ])('background of %s', (img, expected) => {
+    [42, ''],
+  ] as [unknown, string][])('background of %s', (img, expected) => {
     expect(headBackground(img)).toBe(expected);
   });
 });

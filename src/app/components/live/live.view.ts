@@ -37,7 +37,7 @@ export function latestListAddress(
 }
 
 /** CSS background of the head; quotes and backslashes are escaped so the address stays one value. */
-export function headBackground(img: string | undefined): string {
-  if (!img) return '';
+export function headBackground(img: unknown): string {
+  if (typeof img !== 'string' || !img) return '';
   return `url("${img.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }

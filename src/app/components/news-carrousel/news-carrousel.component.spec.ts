@@ -82,6 +82,47 @@ describe('card carousels', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['news carousel', NewsCarrouselComponent, { slidesPerView: 1.4 }, '1.4', 'true'],
+    ['opinion gallery', OpinionGalleryComponent, {}, '1.6', 'true'],
+    ['related carousel', NewsRelatedComponent, {}, '1.6', null],
+  ] as [string, Type<unknown>, Record<string, unknown>, string, string | null][])(
+    'sets the %s up as a deferred, looping carousel',
+    (_, component, inputs, perView, pagination) => {
+      const carousel = render(component, { data: group('Grupo', 4), ...inputs }).querySelector(
+        'swiper-container',
+      )!;
+      expect(carousel.getAttribute('init')).toBe('false');
+      expect(carousel.classList).toContain('carousel');
+      expect(carousel.getAttribute('slides-per-view')).toBe(perView);
+      expect(carousel.getAttribute('loop')).toBe('true');
+      expect(carousel.getAttribute('pagination')).toBe(pagination);
+      expect(carousel.querySelectorAll('swiper-slide')).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    ['news carousel', NewsCarrouselComponent],
+    ['opinion gallery', OpinionGalleryComponent],
+    ['related carousel', NewsRelatedComponent],
+  ] as [string, Type<unknown>][])(
+    'gives the %s an empty carousel for a group without items',
+    (_, component) => {
+      const root = render(component, { data: { titulo: 'Vacío', noticias: null } });
+      expect(root.querySelector('swiper-container')).not.toBeNull();
+      expect(root.querySelectorAll('swiper-slide')).toHaveLength(0);
+    },
+  );
+
+  it('does nothing for a related entry without a destination', () => {
+    const root = render(NewsRelatedComponent, {
+      data: { titulo: 'Relacionadas', noticias: [{ titulo: 'Sin destino' }] },
+    });
+    root.querySelector<HTMLElement>('.slide')!.click();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('turns portrait cards into ordinary ones and stops looping in the dribla edition', () => {
     typePublication = 'dribla';
     const root = render(NewsCarrouselComponent, {

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { PageGlobals } from '../../platform';
 import { isDriblaTvTitle } from '../simple-cintillo/simple-cintillo.view';
-import { carouselClasses, carouselSetup, loopAttribute } from './news-carrousel.view';
+import { carouselClasses, carouselSetup, groupItems, loopAttribute } from './news-carrousel.view';
 
 /** A news group as a swipeable row of news cards under an inert title strip. */
 @Component({
@@ -22,10 +22,7 @@ export class NewsCarrouselComponent implements OnInit {
   loop = false;
   protected readonly vertical = signal(false);
 
-  protected readonly news = computed<NewsItem[]>(() => {
-    const entries = this.data()?.noticias;
-    return Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
-  });
+  protected readonly news = computed<NewsItem[]>(() => groupItems(this.data()));
   protected readonly isTv = computed(() => isDriblaTvTitle(this.data()?.titulo));
   protected readonly classes = computed(() => carouselClasses(this.data()?.titulo, this.isDribla));
   protected readonly loopValue = computed(() =>

@@ -1,4 +1,5 @@
-import { carouselClasses, carouselSetup, loopAttribute } from './news-carrousel.view';
+import type { NewsGroup } from '../../content/news-item';
+import { carouselClasses, carouselSetup, groupItems, loopAttribute } from './news-carrousel.view';
 
 describe('news carousel set-up', () => {
   it.each([
@@ -33,4 +34,16 @@ describe('news carousel set-up', () => {
       expect(loopAttribute(loop, count, perView)).toBe(expected);
     },
   );
+
+  const a = { titulo: 'A' };
+  const b = { titulo: 'B' };
+  it.each([
+    ['the items in order', { noticias: [a, b] }, [a, b]],
+    ['records only', { noticias: [null, a, 'x', 3, b, undefined] }, [a, b]],
+    ['no list', { titulo: 'Sin noticias' }, []],
+    ['a list that is not one', { noticias: 'x' }, []],
+    ['no group', undefined, []],
+  ] as [string, NewsGroup | undefined, unknown[]][])('group items: %s', (_, group, expected) => {
+    expect(groupItems(group)).toEqual(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { isDriblaTvTitle } from '../simple-cintillo/simple-cintillo.view';
 
 export interface CarouselSetup {
@@ -27,4 +28,12 @@ export function loopAttribute(
   slidesPerView: number,
 ): 'true' | 'false' {
   return loop && slideCount >= Math.ceil(slidesPerView) + 1 ? 'true' : 'false';
+}
+
+/** The group's items in order; entries that are not records are left out, so a broken list never throws. */
+export function groupItems(group: NewsGroup | null | undefined): NewsItem[] {
+  const entries: unknown = group?.noticias;
+  return Array.isArray(entries)
+    ? entries.filter((entry): entry is NewsItem => !!entry && typeof entry === 'object')
+    : [];
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { InAppBrowser } from '../../platform';
-import { loopAttribute } from '../news-carrousel/news-carrousel.view';
+import { groupItems, loopAttribute } from '../news-carrousel/news-carrousel.view';
 import { relatedStep } from './news-related.view';
 
 const SLIDES_PER_VIEW = 1.6;
@@ -27,16 +27,17 @@ export class NewsRelatedComponent implements OnInit {
 
   ngOnInit(): void {
     const group = this.data();
-    this.title = group?.titulo ?? '';
-    const entries = group?.noticias;
-    this.relatedNews = Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
+    this.title = typeof group?.titulo === 'string' ? group.titulo : '';
+    this.relatedNews = groupItems(group);
     this.loopValue = loopAttribute(true, this.relatedNews.length, SLIDES_PER_VIEW);
   }
 
   goTo(item: NewsItem): void {
     const step = relatedStep(item, this.title);
     if (step.kind === 'detail') {
-      void this.router.navigate(['detail'], { queryParams: { url: step.url, name: step.name } });
+      this.router
+        .navigate(['detail'], { queryParams: { url: step.url, name: step.name } })
+        .catch(() => false);
     } else if (step.kind === 'browser') {
       void this.browser.open(step.url).catch(() => false);
     }

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
-import { loopAttribute } from '../news-carrousel/news-carrousel.view';
+import { groupItems, loopAttribute } from '../news-carrousel/news-carrousel.view';
 
 const SLIDES_PER_VIEW = 1.6;
 
@@ -15,10 +15,7 @@ export class OpinionGalleryComponent {
   readonly data = input<NewsGroup | null | undefined>();
 
   protected readonly slidesPerView = SLIDES_PER_VIEW;
-  protected readonly news = computed<NewsItem[]>(() => {
-    const entries = this.data()?.noticias;
-    return Array.isArray(entries) ? (entries.filter((e) => !!e) as NewsItem[]) : [];
-  });
+  protected readonly news = computed<NewsItem[]>(() => groupItems(this.data()));
   protected readonly loopValue = computed(() =>
     loopAttribute(true, this.news().length, SLIDES_PER_VIEW),
   );

@@ -33,6 +33,9 @@ export class VideoGalleryComponent {
 
   goToDetail(idVideo: string | number | undefined): void {
     const url = videoAddress(this.urlVideos(), idVideo);
-    if (url) void this.router.navigate(['detail'], { queryParams: { url, origin: 'Portada' } });
+    if (!url) return;
+    this.router
+      .navigate(['detail'], { queryParams: { url, origin: 'Portada' } })
+      .catch(() => false);
   }
 }

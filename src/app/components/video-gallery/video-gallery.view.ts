@@ -20,16 +20,18 @@ export function galleryVideos(data: VideoGalleryData | null | undefined): VideoG
 }
 
 /** Poster of a video card: the preview of the standard preset (index 1). */
-export function videoPoster(entry: VideoGalleryEntry): string | undefined {
-  const presets = entry.data?.presets;
-  return (Array.isArray(presets) && presets[1]?.preview) || undefined;
+export function videoPoster(entry: VideoGalleryEntry | null | undefined): string | undefined {
+  const presets = entry?.data?.presets;
+  const preview = Array.isArray(presets) ? presets[1]?.preview : undefined;
+  return typeof preview === 'string' && preview ? preview : undefined;
 }
 
-/** Article address of a video: the base followed directly by the id; "" when either is missing. */
-export function videoAddress(
-  base: string | null | undefined,
-  id: string | number | null | undefined,
-): string {
-  if (!base || id === undefined || id === null || id === '') return '';
-  return `${base}${id}`;
+/**
+ * Article address of a video: the base followed directly by the id; "" when either is missing.
+ * The id comes from the server, so it is percent-encoded and can only ever be the last path piece.
+ */
+export function videoAddress(base: unknown, id: unknown): string {
+  if (typeof base !== 'string' || !base) return '';
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return '';
+  return base + encodeURIComponent(String(id));
 }

@@ -17,10 +17,12 @@ describe('initialsOf', () => {
   it.each([
     ['ana', 'pérez', 'AP'],
     ['', 'Ferreiro', 'F'],
-    ['Xosé', undefined, 'X'],
-    [undefined, null, ''],
-    [42, 'lópez', 'L'],
+    ['', '', ''],
     ['élia', 'ñúñez', 'ÉÑ'],
+    ['Xosé', undefined, undefined],
+    [undefined, 'Ferreiro', undefined],
+    [undefined, null, undefined],
+    [42, 'lópez', undefined],
   ])('%j %j gives %j', (first, last, initials) => {
     expect(initialsOf(first, last)).toBe(initials);
   });

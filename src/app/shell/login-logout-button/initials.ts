@@ -9,9 +9,11 @@ export function initialsStep(cached: string | null, token: string | null): Initi
   return { kind: 'none' };
 }
 
-/** First letters of the first and last names, in capitals; "" when both are missing. */
-export function initialsOf(firstName: unknown, lastName: unknown): string {
-  const first = typeof firstName === 'string' ? firstName.charAt(0) : '';
-  const last = typeof lastName === 'string' ? lastName.charAt(0) : '';
-  return (first + last).toUpperCase();
+/**
+ * First letters of the first and last names, in capitals. Undefined when either name is
+ * missing from the reply: such a reply is ignored. An empty name adds no letter.
+ */
+export function initialsOf(firstName: unknown, lastName: unknown): string | undefined {
+  if (typeof firstName !== 'string' || typeof lastName !== 'string') return undefined;
+  return (firstName.charAt(0) + lastName.charAt(0)).toUpperCase();
 }

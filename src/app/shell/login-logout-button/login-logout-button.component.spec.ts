@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { LocalStore, NativeReply } from '../../platform';
 import { AccountService } from '../../services/account';
 import { UrlConfig } from '../url-config';
@@ -88,6 +88,7 @@ describe('LoginLogoutButtonComponent', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a reply without names', () => Promise.resolve(reply({}))],
+    ['a reply without last_name', () => Promise.resolve(reply({ first_name: 'marta' }))],
     [
       'an identity error',
       () => Promise.resolve(reply({ error_code_list: [{ code: 1, message: 'x' }] })),
@@ -104,6 +105,33 @@ describe('LoginLogoutButtonComponent', () => {
     fixture.componentRef.setInput('isRegional', true);
     fixture.detectChanges();
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a reply that arrives after the reader logged out', async () => {
+    store.set('pianoToken', 'tok');
+    const pending = deferred<NativeReply>();
+    send.mockReturnValue(pending.promise);
+    const fixture = create();
+
+    store.remove('pianoToken');
+    fixture.componentRef.setInput('logged', false);
+    fixture.detectChanges();
+    pending.resolve(reply({ first_name: 'marta', last_name: 'iglesias' }));
+    await fixture.whenStable();
+
+    expect(store.get('pianoInitials')).toBeNull();
+    expect(fixture.componentInstance.initials).toBe('');
+  });
+
+  it.each([
+    [false, '.login-button', 'login'],
+    [true, '.circle', 'logged-menu'],
+  ])('logged %j: a tap opens %s', (logged, selector, route) => {
+    store.set('pianoInitials', 'MI');
+    const fixture = create(logged);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)?.click();
+    expect(navigate).toHaveBeenCalledWith([route], { queryParams: {} });
   });
 
   it('shows the login icon to anonymous readers and empties the badge after a logout', () => {

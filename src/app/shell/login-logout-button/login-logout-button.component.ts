@@ -24,8 +24,8 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   logo = '';
   initials = '';
   private initialised = false;
-  /** One user-information request at a time. */
-  private pending = false;
+  /** The token of the user-information request under way: one request at a time. */
+  private pendingToken?: string;
 
   ngOnInit(): void {
     this.logo = '../assets/login-icon.svg';
@@ -51,18 +51,21 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   }
 
   async setInitials(): Promise<void> {
-    if (this.pending) return;
-    this.pending = true;
+    const token = this.localStore.get('pianoToken') ?? '';
+    if (this.pendingToken === token) return;
+    this.pendingToken = token;
     try {
-      const names = await this.requestNames();
-      const initials = names ? initialsOf(names.first_name, names.last_name) : '';
+      const names = await this.requestNames(token);
+      // A reply that comes after a logout or another login belongs to no one shown here.
+      if (!names || this.localStore.get('pianoToken') !== token) return;
+      const initials = initialsOf(names.first_name, names.last_name);
       if (!initials) return;
       this.localStore.set('pianoInitials', initials);
       this.initials = initials;
     } catch {
       // No reply: the badge keeps its text and the next change asks again.
     } finally {
-      this.pending = false;
+      if (this.pendingToken === token) this.pendingToken = undefined;
     }
   }
 
@@ -77,10 +80,11 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   }
 
   /** The reader's names from the user-information request, or undefined without them. */
-  private async requestNames(): Promise<{ first_name?: unknown; last_name?: unknown } | undefined> {
+  private async requestNames(
+    token: string,
+  ): Promise<{ first_name?: unknown; last_name?: unknown } | undefined> {
     const config = this.url();
     if (!config) return undefined;
-    const token = this.localStore.get('pianoToken') ?? '';
     const reply = await this.accountService.send(userInfoRequest(config, token));
     const data = reply.data;
     if (reply.status < 200 || reply.status >= 300) return undefined;

@@ -22,6 +22,7 @@ describe('NavHeaderComponent', () => {
   it.each([
     ['logo', 'Deportes', true, false],
     ['name', 'Deportes', false, true],
+    ['name', '', false, true],
     ['', 'Deportes', false, false],
   ])('content %j with name %j', (content, name, logo, heading) => {
     const element = create({ navHeaderContent: content, name }).nativeElement as HTMLElement;
