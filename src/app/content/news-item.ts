@@ -90,7 +90,7 @@ export interface NewsItem {
   categoria?: string;
   /** Markup. */
   subtitulo1?: string;
-  /** Publication time; the card replaces it with its display text. */
+  /** Publication time as the server sends it; the card keeps its display text apart. */
   pubDate?: string;
   time?: string;
   orden?: number;

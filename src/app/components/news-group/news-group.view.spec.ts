@@ -49,8 +49,9 @@ describe('related links', () => {
     expect(hasLinkOfKind(links, kind)).toBe(expected);
   });
 
-  it('keeps logos in list order and drops sponsor entries without a logo', () => {
+  it('keeps logos in list order and drops logo entries without a picture', () => {
     expect(logoEntries(links).map((l) => l.logo)).toEqual(['brand.svg', 'sponsor.svg']);
+    expect(logoEntries([{ tipo: 'Cintillo izquierdo', url: 'https://b.example' }])).toEqual([]);
     expect(logoEntries(undefined)).toEqual([]);
     expect(hasLinkOfKind(undefined, 'relatedlink')).toBe(false);
   });

@@ -14,11 +14,11 @@ export function hasLinkOfKind(links: RelatedLink[] | undefined, kind: string): b
   return Array.isArray(links) && links.some((link) => link?.tipo === kind);
 }
 
-/** Logo entries in list order: brand logos, and sponsor logos that have a picture. */
+/** Brand and sponsor logo entries in list order; one without a picture has nothing to show. */
 export function logoEntries(links: RelatedLink[] | undefined): RelatedLink[] {
   if (!Array.isArray(links)) return [];
   return links.filter(
-    (link) => link?.tipo === LINK_KINDS.left || (link?.tipo === LINK_KINDS.right && !!link.logo),
+    (link) => (link?.tipo === LINK_KINDS.left || link?.tipo === LINK_KINDS.right) && !!link.logo,
   );
 }
 

@@ -135,6 +135,22 @@ describe('NewsItemComponent', () => {
     expect(goToDetail).toHaveBeenCalledWith(related, '');
   });
 
+  it('keeps its classes from set-up while the blocks follow later changes to the record', () => {
+    const item: NewsItem = {
+      titulo: 'Antes',
+      tipo: 'sangre',
+      destino: { url: 'https://x.example' },
+    };
+    const { fixture, q } = render(item);
+    expect(q('.image-block')).toBeNull();
+
+    Object.assign(item, { tipo: 'destacada', antetitulo: 'Ahora', imagen: { presets } });
+    fixture.detectChanges();
+    expect(q('.epigraph')?.textContent?.trim()).toBe('Ahora');
+    expect(q('.image-block img')?.getAttribute('src')).toBe(presets[1].image);
+    expect([...q('.news-container')!.classList]).toEqual(['news-container', 'sangre']);
+  });
+
   it.each([
     ['no record', undefined],
     [

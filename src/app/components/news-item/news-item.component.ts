@@ -16,8 +16,10 @@ import {
   hasTextBlock,
   isOpinionItem,
   isSet,
+  markClasses,
   mediaMarkClass,
   presetPicture,
+  relatedEntries,
   resultStatus,
   reviewClasses,
   secondAuthorLine,
@@ -31,7 +33,7 @@ import {
 @Component({
   selector: 'sc-news-item',
   templateUrl: './news-item.component.html',
-  styleUrl: './news-item.component.scss',
+  styleUrls: ['./news-item.component.scss', './news-item.opinion.scss', './news-item.dribla.scss'],
   standalone: false,
 })
 export class NewsItemComponent {
@@ -60,13 +62,8 @@ export class NewsItemComponent {
   readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
 
   protected readonly item = computed<NewsItem>(() => this.data() ?? {});
-  /** The record's own `pubDate` stays as the server sent it. */
-  protected readonly displayDate = computed(() => formatDate(this.item().pubDate));
+  /** Set-up values: worked out once per record, not on every check. */
   readonly patrocinioTxt = computed(() => sponsorText(this.item().patrocinio));
-  protected readonly sponsoredLabel = computed(
-    () => this.item().patrocinio?.type === SPONSORED_WITHOUT_LOGO,
-  );
-  protected readonly opinionCard = computed(() => isOpinionItem(this.item()));
   /** Root classes in their fixed order. */
   protected readonly classes = computed(() =>
     [
@@ -98,31 +95,63 @@ export class NewsItemComponent {
   protected readonly reviewClasses = computed(() =>
     ['review-container', ...reviewClasses(this.item(), this.isLastNew())].join(' '),
   );
-  protected readonly isStory = computed(() => isSet(this.item().isStory));
-  protected readonly isSubscriber = computed(() => isSet(this.item().masZentra));
-  protected readonly markWords = computed(() =>
-    ['exclusive', 'cin', ...(this.item().tipo ?? '').split(/\s+/)].filter(Boolean),
-  );
-  protected readonly categoryLine = computed(() => showsCategoryLine(this.item()));
-  protected readonly hasImage = computed(() =>
-    hasImageBlock(this.item(), this.groupClass() ?? undefined),
-  );
-  protected readonly picture = computed(() => presetPicture(this.item()));
-  protected readonly framePicture = computed(() => framePicture(this.item()));
-  protected readonly mediaMark = computed(() => mediaMarkClass(this.item()));
-  protected readonly status = computed(() => resultStatus(this.item()));
-  protected readonly hasText = computed(() => hasTextBlock(this.item()));
-  protected readonly epigraph = computed(() => epigraph(this.item(), this.isDribla));
-  protected readonly firstAuthor = computed(() =>
-    firstAuthorLine(this.item(), this.groupClass() ?? undefined),
-  );
-  protected readonly secondAuthor = computed(() => secondAuthorLine(this.item()));
-  protected readonly authorName = computed(() => authorName(this.item()));
-  protected readonly authorPhoto = computed(() => authorPhoto(this.item()));
-  protected readonly relatedLinks = computed(() => {
-    const links = this.item().apoyos;
-    return Array.isArray(links) ? links.filter((link) => !!link && typeof link === 'object') : [];
-  });
+
+  // The blocks read the record as it is now: a host may change a field after set-up.
+  /** Display text of the publication time; the record's own `pubDate` stays as sent. */
+  protected displayDate(): string {
+    return formatDate(this.item().pubDate);
+  }
+  protected sponsoredLabel(): boolean {
+    return this.item().patrocinio?.type === SPONSORED_WITHOUT_LOGO;
+  }
+  protected isStory(): boolean {
+    return isSet(this.item().isStory);
+  }
+  protected isSubscriber(): boolean {
+    return isSet(this.item().masZentra);
+  }
+  protected markWords(): string[] {
+    return markClasses(this.item());
+  }
+  protected categoryLine(): boolean {
+    return showsCategoryLine(this.item());
+  }
+  protected hasImage(): boolean {
+    return hasImageBlock(this.item(), this.groupClass() ?? undefined);
+  }
+  protected picture(): string | undefined {
+    return presetPicture(this.item());
+  }
+  protected framePicture(): string | undefined {
+    return framePicture(this.item());
+  }
+  protected mediaMark(): string {
+    return mediaMarkClass(this.item());
+  }
+  protected status(): string {
+    return resultStatus(this.item());
+  }
+  protected hasText(): boolean {
+    return hasTextBlock(this.item());
+  }
+  protected epigraph(): string {
+    return epigraph(this.item(), this.isDribla);
+  }
+  protected firstAuthor(): string {
+    return firstAuthorLine(this.item(), this.groupClass() ?? undefined);
+  }
+  protected secondAuthor(): string {
+    return secondAuthorLine(this.item());
+  }
+  protected authorName(): string {
+    return authorName(this.item());
+  }
+  protected authorPhoto(): string | undefined {
+    return authorPhoto(this.item());
+  }
+  protected relatedLinks(): NewsItem[] {
+    return relatedEntries(this.item());
+  }
 
   protected readonly teamName = teamName;
   protected readonly teamScore = teamScore;
@@ -142,7 +171,7 @@ export class NewsItemComponent {
   }
 
   isOpinion(): boolean {
-    return this.opinionCard();
+    return isOpinionItem(this.item());
   }
 
   protected openSponsor(event: Event): void {

@@ -9,7 +9,9 @@ import {
   hasImageBlock,
   hasTextBlock,
   isOpinionItem,
+  markClasses,
   presetPicture,
+  relatedEntries,
   resultStatus,
   reviewClasses,
   secondAuthorLine,
@@ -203,6 +205,24 @@ describe('picture and text blocks', () => {
     [undefined, false],
   ])('category line for tipo %s: %s', (tipo, expected) => {
     expect(showsCategoryLine({ tipo })).toBe(expected);
+  });
+});
+
+describe('marks and related links', () => {
+  it.each([
+    ['imagen  mi', ['exclusive', 'cin', 'imagen', 'mi']],
+    ['', ['exclusive', 'cin']],
+    [undefined, ['exclusive', 'cin']],
+  ])('label mark for tipo %s: %o', (tipo, expected) => {
+    expect(markClasses({ tipo })).toEqual(expected);
+  });
+
+  it.each([
+    [{ apoyos: [{ titulo: 'a' }, null, 'x', { titulo: 'b' }] }, ['a', 'b']],
+    [{ apoyos: 'x' }, []],
+    [{}, []],
+  ] as [NewsItem, string[]][])('related entries of %o', (item, titles) => {
+    expect(relatedEntries(item).map((link) => link.titulo)).toEqual(titles);
   });
 });
 

@@ -142,6 +142,17 @@ export function mediaMarkClass(item: NewsItem): string {
   return '';
 }
 
+/** Classes of the label mark: its fixed words and the item's kind words. */
+export function markClasses(item: NewsItem): string[] {
+  return ['exclusive', 'cin', ...(item.tipo ?? '').split(/\s+/).filter(Boolean)];
+}
+
+/** Related links under the card; entries that are not records are skipped. */
+export function relatedEntries(item: NewsItem): NewsItem[] {
+  const links = item.apoyos;
+  return Array.isArray(links) ? links.filter((link) => !!link && typeof link === 'object') : [];
+}
+
 export function showsCategoryLine(item: NewsItem): boolean {
   return item.tipo === 'sangre footer' || item.tipo === 'imagen mi';
 }

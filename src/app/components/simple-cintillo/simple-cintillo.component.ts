@@ -33,18 +33,24 @@ export class SimpleCintilloComponent implements OnInit {
   protected readonly gamesArea = signal(false);
 
   protected readonly group = computed<NewsGroup>(() => this.data() ?? {});
-  protected readonly isTv = computed(() => isDriblaTvTitle(this.group().titulo));
-  protected readonly classes = computed(() =>
-    titleClasses(this.group(), {
+
+  // Read on every check: the shown title follows the record's current `titulo`.
+  protected isTv(): boolean {
+    return isDriblaTvTitle(this.group().titulo);
+  }
+  protected classes(): string[] {
+    return titleClasses(this.group(), {
       isGallery: this.isGallery(),
       hasTitle: this.hasTitle(),
       isDribla: this.isDribla,
-    }),
-  );
-  protected readonly moreLink = computed(() =>
-    showsMoreLink(this.isDribla, this.isSection(), this.group().groupClass),
-  );
-  protected readonly live = computed(() => !!sectionTarget(this.group(), this.isSection()));
+    });
+  }
+  protected moreLink(): boolean {
+    return showsMoreLink(this.isDribla, this.isSection(), this.group().groupClass);
+  }
+  protected live(): boolean {
+    return !!sectionTarget(this.group(), this.isSection());
+  }
 
   ngOnInit(): void {
     if (this.isDribla) this.setContentGroupImg();
