@@ -2,14 +2,17 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { LoginLogoutButtonComponent } from '../shell/login-logout-button/login-logout-button.component';
 import { NavHeaderComponent } from '../shell/nav-header/nav-header.component';
+import { NavSimpleComponent } from '../shell/nav-simple/nav-simple.component';
 import { NetworkErrComponent } from '../shell/network-err/network-err.component';
 import { DeferredSwiperDirective } from './deferred-swiper.directive';
 import { RunJsWebviewDirective } from './run-js-webview.directive';
@@ -43,6 +46,7 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
+    NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
   ],
@@ -56,6 +60,8 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     IonToolbar,
     IonIcon,
     IonButton,
+    IonFooter,
+    IonModal,
   ],
   exports: [
     NewsItemComponent,
@@ -74,6 +80,7 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
+    NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
   ],
