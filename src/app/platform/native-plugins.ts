@@ -95,33 +95,40 @@ class PushSdkWeb extends WebPlugin implements PushSdkPlugin {
   }
 }
 
+// Each plugin is registered once, at load: the bridge warns when a name is registered again.
+const trackingPermissionPlugin = registerPlugin<TrackingPermissionPlugin>('Idfa', {
+  web: () => new TrackingPermissionWeb(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class TrackingPermission {
-  private readonly plugin = registerPlugin<TrackingPermissionPlugin>('Idfa', {
-    web: () => new TrackingPermissionWeb(),
-  });
+  private readonly plugin = trackingPermissionPlugin;
 
   request(): Promise<{ status: number }> {
     return this.plugin.requestPermission();
   }
 }
 
+const advertisingIdPlugin = registerPlugin<AdvertisingIdPlugin>('AdvertisingId', {
+  web: () => new AdvertisingIdWeb(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class AdvertisingId {
-  private readonly plugin = registerPlugin<AdvertisingIdPlugin>('AdvertisingId', {
-    web: () => new AdvertisingIdWeb(),
-  });
+  private readonly plugin = advertisingIdPlugin;
 
   info(): Promise<{ idfa?: string }> {
     return this.plugin.getAdvertisingInfo();
   }
 }
 
+const nativeAnalyticsPlugin = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics', {
+  web: () => new NativeAnalyticsWeb(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class NativeAnalytics {
-  private readonly plugin = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics', {
-    web: () => new NativeAnalyticsWeb(),
-  });
+  private readonly plugin = nativeAnalyticsPlugin;
 
   enableCollection(): Promise<void> {
     return this.plugin.setCollectionEnabled({ enabled: true });
@@ -140,22 +147,26 @@ export class NativeAnalytics {
   }
 }
 
+const storeListingPlugin = registerPlugin<StoreListingPlugin>('StoreListing', {
+  web: () => new StoreListingWeb(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class StoreListing {
-  private readonly plugin = registerPlugin<StoreListingPlugin>('StoreListing', {
-    web: () => new StoreListingWeb(),
-  });
+  private readonly plugin = storeListingPlugin;
 
   open(appId: string): Promise<void> {
     return this.plugin.open({ appId });
   }
 }
 
+const pushSdkPlugin = registerPlugin<PushSdkPlugin>('PushSdk', {
+  web: () => new PushSdkWeb(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class PushSdk {
-  private readonly plugin = registerPlugin<PushSdkPlugin>('PushSdk', {
-    web: () => new PushSdkWeb(),
-  });
+  private readonly plugin = pushSdkPlugin;
 
   init(config: PushInitConfig): Promise<PushInitResult> {
     return this.plugin.init(config);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { KeyValueStore } from '../platform';
+import { NAV_FAVORITES } from '../shell/nav-simple/nav-favorites';
 import { AdvertisementService } from './advertisement.service';
 import { FavoritesService } from './favorites.service';
 import { GaService } from './ga.service';
@@ -20,6 +21,8 @@ import { UpdateCheckService } from './update-check.service';
     PushNotificationService,
     KeyValueStore,
     FavoritesService,
+    // The bottom toolbar reads and toggles favourites through this token.
+    { provide: NAV_FAVORITES, useExisting: FavoritesService },
   ],
 })
 export class ServicesModule {}

@@ -88,8 +88,11 @@ export interface StoreSettings {
 }
 
 export interface PushSettings {
+  /** The title's push application key. */
   appKey: string;
   senderId: string;
+  /** The push vendor's EU device interface base address, ending in "/v1". */
+  deviceApiBase: string;
 }
 
 export interface CommentsSettings {

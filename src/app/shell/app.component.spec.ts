@@ -3,13 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { LocalStore, PageGlobals } from '../platform';
+import { LocalStore, PageGlobals, PushSdk } from '../platform';
+import { BUILD_SETTINGS } from '../settings';
 import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { UiStatusService } from './ui-status.service';
 
 describe('AppComponent', () => {
   const store = new Map<string, string>();
+  // The push SDK's browser stand-in, registered once for the file.
+  const browserPushSdk = new PushSdk();
   const translate = { use: vi.fn(() => of({})) };
 
   beforeEach(() => {
@@ -34,6 +37,7 @@ describe('AppComponent', () => {
           },
         },
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
+        { provide: PushSdk, useValue: browserPushSdk },
       ],
     });
     // The chrome itself is not under test here.
@@ -69,6 +73,32 @@ describe('AppComponent', () => {
     await router.navigateByUrl('/section?name=Deportes');
     await router.navigateByUrl('/section?name=Deportes');
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('initialises push once at start with the title key and sender id', () => {
+    const sdk = {
+      init: vi.fn(() => new Promise(() => undefined)),
+      enableDevice: vi.fn(),
+      disableDevice: vi.fn(),
+    };
+    TestBed.overrideProvider(PushSdk, { useValue: sdk });
+    create().detectChanges();
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        appKey: BUILD_SETTINGS.push.appKey,
+        senderId: BUILD_SETTINGS.push.senderId,
+        urlDeviceApi: BUILD_SETTINGS.push.deviceApiBase,
+      }),
+    );
+    expect(sdk.enableDevice).not.toHaveBeenCalled();
+  });
+
+  it('starts push in a plain browser without an error', async () => {
+    const error = vi.spyOn(console, 'error');
+    create();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('writes scroll direction and position from the content area scroll events', () => {

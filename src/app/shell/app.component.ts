@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
 import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
+import { PushNotificationService } from '../services/push-notification.service';
 import { UpdateCheckService } from '../services/update-check.service';
 import { SETTINGS } from '../settings';
 import { EventsService } from './events.service';
@@ -21,7 +22,7 @@ interface ScrollDetail {
   styleUrl: './app.component.scss',
   standalone: false,
   host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated()' },
-  providers: [UpdateCheckService],
+  providers: [UpdateCheckService, PushNotificationService],
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly updateCheck = inject(UpdateCheckService);
+  private readonly notificationService = inject(PushNotificationService);
   private readonly settings = inject(SETTINGS);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
@@ -43,6 +45,8 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.uiStatusService.publication = this.globals.typePublication;
+    // Once per run; the settings screens only switch the device on and off.
+    this.notificationService.init(this.settings.push.appKey, this.settings.push.senderId);
 
     this.eventsService.langChange
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,14 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import type { Destination } from '../../content/news-item';
+import type { FavouriteArticle } from '../../content/favorites';
 
-/** An article kept as a favourite: shaped like a news card, told apart by `titulo`. */
-export interface FavouriteArticle {
-  categoria?: string;
-  destino?: Destination;
-  titulo?: string;
-  urlImagen?: string;
-  tipo?: string;
-}
+export type { FavouriteArticle } from '../../content/favorites';
 
 /** What the toolbar needs of the favourites store (dribla edition). */
 export interface NavFavorites {
