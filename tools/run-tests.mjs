@@ -1,14 +1,16 @@
-// Every check of the project in order: lint, unit tests, the production build with its
-// budgets, the initial-bundle check, the test build and the browser tests.
-// Ends with one plain line "N passed, N failed" summing the unit and browser suites.
+// Every check of the project in order: lint, unit tests, the design-system tests and build,
+// the production build with its budgets, the initial-bundle check, the test build and the
+// browser tests. Ends with one plain line "N passed, N failed" summing every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const UNIT_REPORT = 'reports/unit-results.json';
+const DESIGN_REPORT = 'reports/design-system-results.json';
 const E2E_REPORT = 'reports/e2e-results.json';
 
 mkdirSync('reports', { recursive: true });
 rmSync(UNIT_REPORT, { force: true });
+rmSync(DESIGN_REPORT, { force: true });
 rmSync(E2E_REPORT, { force: true });
 
 const steps = [
@@ -26,6 +28,20 @@ const steps = [
       `--output-file=${UNIT_REPORT}`,
     ],
   ],
+  [
+    'design-system tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'design-system/vitest.config.mts',
+      '--reporter=json',
+      '--reporter=default',
+      `--outputFile=${DESIGN_REPORT}`,
+    ],
+  ],
+  ['design-system build', 'node', ['tools/build-design-system.mjs']],
   ['production build', 'npx', ['ng', 'build', '--configuration', 'production', '--stats-json']],
   ['initial bundle', 'node', ['tools/check-initial-bundle.mjs', 'dist/tordesa']],
   ['test build', 'npx', ['ng', 'build', '--configuration', 'test']],
@@ -39,14 +55,19 @@ for (const [name, command, args] of steps) {
   if (status !== 0) {
     failedSteps.push(name);
     // Later steps need the build; the counts of what ran still get printed.
-    if (name !== 'unit tests' && name !== 'lint') break;
+    if (!['lint', 'unit tests', 'design-system tests'].includes(name)) break;
   }
 }
 
 const unit = readJson(UNIT_REPORT);
+const design = readJson(DESIGN_REPORT);
 const e2e = readJson(E2E_REPORT);
-const passed = (unit?.numPassedTests ?? 0) + (e2e ? e2e.stats.expected + e2e.stats.flaky : 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
+const passed =
+  (unit?.numPassedTests ?? 0) +
+  (design?.numPassedTests ?? 0) +
+  (e2e ? e2e.stats.expected + e2e.stats.flaky : 0);
+const failed =
+  (unit?.numFailedTests ?? 0) + (design?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
 
 console.log('');
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);

@@ -1,0 +1,3 @@
+import { installFooterAccordion } from './_footer-accordion';
+
+installFooterAccordion();

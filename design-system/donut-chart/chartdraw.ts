@@ -1,0 +1,4 @@
+import './_globals';
+import { buildLayoutTable } from './_layout-table';
+
+window.chartdraw = buildLayoutTable();

@@ -1,0 +1,3 @@
+import { installDriblaHeader } from './_dribla';
+
+installDriblaHeader();

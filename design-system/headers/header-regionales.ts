@@ -1,0 +1,3 @@
+import { installRegionalHeader } from './_regionales';
+
+installRegionalHeader();

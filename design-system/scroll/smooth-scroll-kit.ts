@@ -1,0 +1,3 @@
+import { setupSmoothScrollKit } from './_smooth-scroll-kit';
+
+setupSmoothScrollKit();

@@ -1,0 +1,4 @@
+import $ from 'jquery';
+import { setupScrollSmooth } from './_scroll-smooth';
+
+$(() => setupScrollSmooth(20));

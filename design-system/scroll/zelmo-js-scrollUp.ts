@@ -1,0 +1,4 @@
+import $ from 'jquery';
+import { setupScrollUp } from './_scroll-up';
+
+$(setupScrollUp);

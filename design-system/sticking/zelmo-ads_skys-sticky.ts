@@ -1,0 +1,4 @@
+import { installFooterAd, installSkys } from './_skys';
+
+installSkys();
+installFooterAd();

@@ -1,0 +1,3 @@
+import { installHeaderSticky } from './_header-sticky';
+
+installHeaderSticky();

@@ -1,0 +1,7 @@
+import $ from 'jquery';
+
+$(() => {
+  $(document).on('click', '.switch.indeterminate', function () {
+    $(this).removeClass('indeterminate');
+  });
+});

@@ -1,0 +1,4 @@
+import $ from 'jquery';
+import { setupDriblaMobileMenu } from './_dribla-mobile-menu';
+
+$(setupDriblaMobileMenu);
