@@ -3,6 +3,7 @@
 // browser tests. Ends with one plain line "N passed, N failed" summing every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 const UNIT_REPORT = 'reports/unit-results.json';
 const DESIGN_REPORT = 'reports/design-system-results.json';
@@ -38,7 +39,8 @@ const steps = [
       'design-system/vitest.config.mts',
       '--reporter=json',
       '--reporter=default',
-      `--outputFile=${DESIGN_REPORT}`,
+      // The suite's root is design-system/: an absolute path keeps the report with the others.
+      `--outputFile=${resolve(DESIGN_REPORT)}`,
     ],
   ],
   ['design-system build', 'node', ['tools/build-design-system.mjs']],

@@ -11,23 +11,37 @@ import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { ComponentsModule } from './components.module';
 import { HomeBodyComponent } from './home-body/home-body.component';
+import { ArticleBlocksModule } from './article-blocks/article-blocks.module';
+import { DetailBodyComponent } from './detail-body/detail-body.component';
+import { SectionBodyComponent } from './section-body/section-body.component';
+import { LoginBodyModule } from './login-body/login-body.module';
+import { SettingsBodyModule } from './settings-body/settings-body.module';
 
 /** The page bodies (sc-*-body). */
 @NgModule({
-  declarations: [HomeBodyComponent],
+  declarations: [HomeBodyComponent, DetailBodyComponent, SectionBodyComponent],
   imports: [
     CommonModule,
     FormsModule,
     TranslatePipe,
     TranslateDirective,
     ComponentsModule,
+    ArticleBlocksModule,
+    LoginBodyModule,
+    SettingsBodyModule,
     ServicesModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
   ],
-  exports: [HomeBodyComponent],
+  exports: [
+    HomeBodyComponent,
+    DetailBodyComponent,
+    LoginBodyModule,
+    SectionBodyComponent,
+    SettingsBodyModule,
+  ],
   // AppControl: the installed app's version and information.
   providers: [EmptyService, AppControl],
 })

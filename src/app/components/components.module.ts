@@ -2,10 +2,17 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../services/services.module';
@@ -28,6 +35,8 @@ import { NewsRelatedComponent } from './news-related/news-related.component';
 import { LiveComponent } from './live/live.component';
 import { VideoGalleryComponent } from './video-gallery/video-gallery.component';
 import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
+import { PartidoComponent } from './match-widget/match-widget.component';
 
 /** The reusable sc- components. */
 @NgModule({
@@ -41,6 +50,8 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     LiveComponent,
     VideoGalleryComponent,
     GalleryHomeComponent,
+    PartidoComponent,
+    VideoPlayerComponent,
     SafePipe,
     RunJsWebviewDirective,
     DeferredSwiperDirective,
@@ -62,6 +73,13 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     IonButton,
     IonFooter,
     IonModal,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSpinner,
+    IonGrid,
+    IonRow,
+    IonCol,
   ],
   exports: [
     NewsItemComponent,
@@ -73,6 +91,8 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     LiveComponent,
     VideoGalleryComponent,
     GalleryHomeComponent,
+    PartidoComponent,
+    VideoPlayerComponent,
     TranslatePipe,
     TranslateDirective,
     SafePipe,

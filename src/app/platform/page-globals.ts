@@ -57,6 +57,11 @@ export class PageGlobals {
     return (this.win.tp ??= []);
   }
 
+  /** Whether the interactive-media-ads SDK (loaded by the start-up page) has defined itself. */
+  get imaSdkLoaded(): boolean {
+    return !!(this.win as { google?: { ima?: unknown } }).google?.ima;
+  }
+
   /** Posts a message to the app's own window, for any listener. */
   postMessage(message: unknown): void {
     this.win.postMessage(message, '*');

@@ -11,6 +11,19 @@ export const routes: Routes = [
     path: 'detail',
     loadChildren: () => import('../pages/detail/detail.module').then((m) => m.DetailPageModule),
   },
+  {
+    path: 'login',
+    loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'section',
+    loadChildren: () => import('../pages/section/section.module').then((m) => m.SectionPageModule),
+  },
+  {
+    path: 'settings',
+    loadChildren: () =>
+      import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 

@@ -3,13 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
+import { MenuEntry, menuTreeOf } from '../content/menu';
+import { structureAddress } from '../content/endpoints';
 import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
+import { JsonService } from '../services/json.service';
 import { PushNotificationService } from '../services/push-notification.service';
 import { UpdateCheckService } from '../services/update-check.service';
 import { SETTINGS } from '../settings';
 import { EventsService } from './events.service';
-import { scrollDirectionOf } from './start-up';
+import { scrollDirectionOf, storedLanguage } from './start-up';
 import { UiStatusService } from './ui-status.service';
+import { UrlConfig } from './url-config';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -21,8 +25,12 @@ interface ScrollDetail {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
-  host: { '(ionScroll)': 'onPageScroll($event)', '[class.hydrated]': 'hydrated()' },
-  providers: [UpdateCheckService, PushNotificationService],
+  host: {
+    '(ionScroll)': 'onPageScroll($event)',
+    '(ionWillOpen)': 'onMenuOpen()',
+    '[class.hydrated]': 'hydrated()',
+  },
+  providers: [UpdateCheckService, PushNotificationService, JsonService],
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
@@ -36,6 +44,13 @@ export class AppComponent implements OnInit {
   private readonly settings = inject(SETTINGS);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
+  private readonly jsonService = inject(JsonService);
+  /** The section tree of the side menu; empty until (and unless) it arrives. */
+  protected readonly structure = signal<MenuEntry[]>([]);
+  private structureLoading = false;
+  protected readonly url = new UrlConfig('pro', storedLanguage(this.localStore.get('lang')));
+  protected readonly feeds = this.settings.feeds;
+  protected readonly isDribla = this.globals.typePublication === 'dribla';
   /** Shows the body (hidden by the start-up page until the first render). */
   protected readonly hydrated = signal(false);
 
@@ -68,6 +83,22 @@ export class AppComponent implements OnInit {
       .subscribe(() => this.eventsService.changeUrl());
 
     this.startUpdateCheck();
+    this.loadStructure();
+  }
+
+  private loadStructure(): void {
+    if (this.structureLoading) return;
+    this.structureLoading = true;
+    this.jsonService
+      .getNativePage(structureAddress(this.settings.content))
+      .then((reply) => this.structure.set(menuTreeOf(reply.data)))
+      .catch(() => console.warn('[app] section tree not loaded'))
+      .finally(() => (this.structureLoading = false));
+  }
+
+  /** A tree that failed to arrive at start is asked for again when the menu opens. */
+  protected onMenuOpen(): void {
+    if (!this.structure().length) this.loadStructure();
   }
 
   /** Forced-update check; only an installed app has a store listing to send the reader to. */

@@ -75,12 +75,18 @@
     });
   };
 
+  // The player's plugin sets these on every request.
+  function AdsRequest() {}
+  AdsRequest.prototype.setAdWillAutoPlay = function () {};
+  AdsRequest.prototype.setAdWillPlayMuted = function () {};
+  AdsRequest.prototype.setContinuousPlayback = function () {};
+
   google.ima = {
     VERSION: '0.0.0-local',
     settings: settings(),
     AdDisplayContainer: AdDisplayContainer,
     AdsLoader: AdsLoader,
-    AdsRequest: function () {},
+    AdsRequest: AdsRequest,
     AdsRenderingSettings: function () {},
     ImaSdkSettings: { VpaidMode: { DISABLED: 0, ENABLED: 1, INSECURE: 2 } },
     AdEvent: types(),

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { BodiesModule } from '../../components/bodies.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ServicesModule } from '../../services/services.module';
@@ -12,7 +11,6 @@ import { DetailPage } from './detail.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonContent,
     DetailPageRoutingModule,
     ServicesModule,
     ComponentsModule,

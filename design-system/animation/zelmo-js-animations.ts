@@ -1,0 +1,3 @@
+import { setupDemos } from './_demos';
+
+setupDemos();

@@ -1,0 +1,3 @@
+import { startLineDrawings } from './_line-drawings';
+
+startLineDrawings();

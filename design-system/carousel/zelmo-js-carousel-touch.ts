@@ -1,0 +1,3 @@
+import { startTouchCarousels } from './_touch-carousels';
+
+startTouchCarousels();

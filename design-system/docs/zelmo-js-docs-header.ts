@@ -1,0 +1,4 @@
+import $ from 'jquery';
+import { bindHeaderAccordion } from './_header-accordion';
+
+$(bindHeaderAccordion);

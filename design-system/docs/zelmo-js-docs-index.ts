@@ -1,0 +1,4 @@
+import $ from 'jquery';
+import { setupTemplateIndex } from './_template-index';
+
+$(setupTemplateIndex);

@@ -1,0 +1,5 @@
+import { bindReadOuts, bindSetSliders, buildSliders, DEMO_SLIDERS } from './_range-sliders';
+
+const sliders = buildSliders(DEMO_SLIDERS);
+bindReadOuts(sliders);
+bindSetSliders(sliders);

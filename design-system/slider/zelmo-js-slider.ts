@@ -1,0 +1,3 @@
+import { startSlider } from './_slider';
+
+startSlider();

@@ -1,0 +1,37 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { expand } from 'ionicons/icons';
+import type { ArticleBlockData } from '../../content/article-reply';
+import { presetFieldUrl } from '../../content/article-view';
+
+/** A photo carousel: one slide per view, looping, with dots. */
+@Component({
+  selector: 'sc-article-carousel',
+  template: `
+    <swiper-container init="false" slides-per-view="1" loop="true" pagination="true">
+      @for (image of data()?.imagenes ?? []; track $index) {
+        <swiper-slide>
+          <div class="slide">
+            <ion-icon class="expand" name="expand" aria-hidden="true"></ion-icon>
+            <img class="image" [src]="pictureOf(image)" [alt]="image.mediaInfo?.title ?? ''" />
+          </div>
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  styleUrl: './article-carousel.component.scss',
+  standalone: false,
+})
+export class ArticleCarouselComponent {
+  readonly data = input<ArticleBlockData>();
+  /** "high" from 641 px of window width, else "medium". */
+  readonly quality = input('medium');
+
+  constructor() {
+    addIcons({ expand });
+  }
+
+  protected pictureOf(image: Parameters<typeof presetFieldUrl>[0]): string {
+    return presetFieldUrl(image, this.quality());
+  }
+}

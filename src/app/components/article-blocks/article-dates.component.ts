@@ -1,0 +1,13 @@
+import { Component, input } from '@angular/core';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** The date line. */
+@Component({
+  selector: 'sc-article-dates',
+  template: ` <p class="date-line">{{ data()?.stringDate }}</p> `,
+  styleUrl: './article-dates.component.scss',
+  standalone: false,
+})
+export class ArticleDatesComponent {
+  readonly data = input<ArticleBlockData>();
+}

@@ -1,0 +1,26 @@
+import { Component, input } from '@angular/core';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** A PDF document card. */
+@Component({
+  selector: 'sc-article-document',
+  template: `
+    <div class="kal-document">
+      <p class="label">Documento</p>
+      <div class="card">
+        @if (data()?.thumb) {
+          <img class="thumb" [src]="data()?.thumb" [alt]="data()?.titulo ?? ''" />
+        }
+        <div class="side">
+          <p class="caption">{{ data()?.titulo }}</p>
+          <button type="button" class="view">Ver pdf</button>
+        </div>
+      </div>
+    </div>
+  `,
+  styleUrl: './article-document.component.scss',
+  standalone: false,
+})
+export class ArticleDocumentComponent {
+  readonly data = input<ArticleBlockData>();
+}

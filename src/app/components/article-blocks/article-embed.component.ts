@@ -1,0 +1,17 @@
+import { Component, input } from '@angular/core';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** An embed: markup inserted as it came, scripts run. */
+@Component({
+  selector: 'sc-article-embed',
+  template: `
+    @if (data()?.html) {
+      <div class="embed" appRunJSWebview [innerHTML]="data()?.html ?? '' | safe"></div>
+    }
+  `,
+  styleUrl: './article-embed.component.scss',
+  standalone: false,
+})
+export class ArticleEmbedComponent {
+  readonly data = input<ArticleBlockData>();
+}

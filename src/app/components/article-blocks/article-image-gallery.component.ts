@@ -1,0 +1,45 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretUp, expand } from 'ionicons/icons';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** One picture of a photo gallery, with its author, number and title. */
+@Component({
+  selector: 'sc-article-image-gallery',
+  template: `
+    <figure class="entry">
+      <div class="thumb-box">
+        @if (data()?.urlImagen) {
+          <img
+            class="thumb"
+            [src]="data()?.urlImagen"
+            width="355"
+            height="200"
+            loading="lazy"
+            [alt]="data()?.title ?? ''"
+          />
+        }
+        <ion-icon class="expand" name="expand" aria-hidden="true"></ion-icon>
+      </div>
+      <figcaption>
+        @if (data()?.author) {
+          <p class="author">{{ data()?.author }}</p>
+        }
+        <p class="number">
+          <span>{{ data()?.countFrom }}</span>
+          <ion-icon name="caret-up" aria-hidden="true"></ion-icon>
+        </p>
+        <p class="title">{{ data()?.title }}</p>
+      </figcaption>
+    </figure>
+  `,
+  styleUrl: './article-image-gallery.component.scss',
+  standalone: false,
+})
+export class ArticleImageGalleryComponent {
+  readonly data = input<ArticleBlockData>();
+
+  constructor() {
+    addIcons({ expand, caretUp });
+  }
+}

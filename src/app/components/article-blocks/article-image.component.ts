@@ -1,0 +1,22 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDown, expand } from 'ionicons/icons';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** An article picture, with the gallery counter on gallery articles. */
+@Component({
+  selector: 'sc-article-image',
+  templateUrl: './article-image.component.html',
+  styleUrl: './article-image.component.scss',
+  standalone: false,
+})
+export class ArticleImageComponent {
+  readonly data = input<ArticleBlockData>();
+  readonly isGaleria = input(false);
+  readonly totalImgGallery = input(0);
+  readonly isDribla = input(false);
+
+  constructor() {
+    addIcons({ expand, caretDown });
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** A paragraph: the title's own markup, inserted as it came, with its scripts run. */
+@Component({
+  selector: 'sc-article-paragraph',
+  template: `
+    <div class="paragraph" appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></div>
+  `,
+  styleUrl: './article-paragraph.component.scss',
+  standalone: false,
+})
+export class ArticleParagraphComponent {
+  readonly data = input<ArticleBlockData>();
+}

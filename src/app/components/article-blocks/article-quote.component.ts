@@ -1,0 +1,31 @@
+import { Component, input } from '@angular/core';
+import type { ArticleBlockData } from '../../content/article-reply';
+
+/** A quote. */
+@Component({
+  selector: 'sc-article-quote',
+  template: `
+    <figure class="quote">
+      @if (data()?.thumb) {
+        <img class="thumb" [src]="data()?.thumb" alt="" />
+      }
+      @if (!isDribla()) {
+        <blockquote class="text">{{ data()?.titulo }}</blockquote>
+        <figcaption>
+          <span class="author">{{ data()?.autor }}</span>
+          @if (data()?.cargo) {
+            <span class="position">{{ data()?.cargo }}</span>
+          }
+        </figcaption>
+      } @else {
+        <div appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></div>
+      }
+    </figure>
+  `,
+  styleUrl: './article-quote.component.scss',
+  standalone: false,
+})
+export class ArticleQuoteComponent {
+  readonly data = input<ArticleBlockData>();
+  readonly isDribla = input(false);
+}

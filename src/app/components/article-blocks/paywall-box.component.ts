@@ -1,0 +1,18 @@
+import { Component, input, output } from '@angular/core';
+
+/** The box under the opening of a subscriber-only article. */
+@Component({
+  selector: 'sc-paywall-box',
+  templateUrl: './paywall-box.component.html',
+  styleUrl: './paywall-box.component.scss',
+  standalone: false,
+})
+export class PaywallBoxComponent {
+  readonly logged = input(false);
+  readonly closedToSuscriptors = input(true);
+  readonly logo = input('');
+  /** A route to open with no parameters ("login", "create-account"). */
+  readonly goRoute = output<string>();
+  /** The rates page. */
+  readonly goToWebview = output<void>();
+}

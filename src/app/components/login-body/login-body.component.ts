@@ -1,0 +1,360 @@
+import { Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { NgForm } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import {
+  EMAIL_PATTERN,
+  type PasswordInputType,
+  type ToastText,
+  formModeTexts,
+  isEmpty,
+  loginErrorToast,
+  privacyPolicyAddress,
+  resetFailureText,
+  submitStep,
+  togglePasswordType,
+} from '../../content/login-form';
+import {
+  SIGN_IN_KEYS,
+  TOKEN_COOKIE,
+  commentsSignOnBody,
+  encodedEmailOf,
+  loginInitials,
+  parseJwt,
+  subscriberAnswer,
+  toCodePoints,
+  tokenCookieExpiry,
+  usableUserInfo,
+} from '../../content/login-session';
+import type { LoginRouteParams } from '../../content/route-params';
+import { CookieStore, InAppBrowser, LocalStore } from '../../platform';
+import {
+  type CommentsSsoBody,
+  type SubscriberCheckReply,
+  AccountService,
+  commentsSignOnRequest,
+  loginTokenRequest,
+  passwordResetRequest,
+  subscriberCheckEndpoint,
+  subscriberCheckRequest,
+  userInfoRequest,
+} from '../../services/account';
+import { GaService } from '../../services/ga.service';
+import type { UrlConfig } from '../../shell/url-config';
+
+const TOAST_MS = 6000;
+const RESET_DELAY_MS = 300;
+const SIGN_ON_DELAY_MS = 300;
+const BACK_DELAY_MS = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The login screen: e-mail and password, the password-reset mode and the way to register. */
+@Component({
+  selector: 'sc-login-body',
+  templateUrl: './login-body.component.html',
+  styleUrl: './login-body.component.scss',
+  standalone: false,
+})
+export class LoginBodyComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly localStore = inject(LocalStore);
+  private readonly cookieStore = inject(CookieStore);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly accountService = inject(AccountService);
+  private readonly gaService = inject(GaService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The service api token; without it the reset link and the registration block stay hidden. */
+  readonly apiToken = input('');
+  readonly url = input<UrlConfig | undefined>(undefined);
+  readonly isRegional = input(false);
+
+  readonly logged = output<boolean>();
+  readonly isPaperSuscriptor = output<boolean>();
+  readonly loginCanceled = output<boolean>();
+
+  protected readonly emailPattern = EMAIL_PATTERN;
+  usuario = { email: '', password: '' };
+  passwordTypeInput: PasswordInputType = 'password';
+  email = '';
+  password = '';
+  forgotPasswordMode = false;
+  textToggleFormMode: string;
+  textButtonForgotPass: string;
+  bgHeadercolor = 'primary';
+  readonly language = this.localStore.get('lang') || 'es';
+  origin?: string;
+  /** A login or reset request is under way: the form is not sent twice. */
+  sending = false;
+
+  constructor() {
+    addIcons({ close, eyeOutline, eyeOffOutline });
+    this.textToggleFormMode = this.translate.instant('signIn');
+    this.textButtonForgotPass = this.textToggleFormMode;
+  }
+
+  ngOnInit(): void {
+    this.email = this.translate.instant('email');
+    this.password = this.translate.instant('password');
+    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+    this.route.queryParams
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params: LoginRouteParams) => (this.origin = params.origin));
+  }
+
+  togglePasswordMode(): void {
+    this.passwordTypeInput = togglePasswordType(this.passwordTypeInput);
+  }
+
+  isEmpty(text: string | null | undefined): boolean {
+    return isEmpty(text);
+  }
+
+  goToFrontpage(): void {
+    void this.router.navigate([''], { queryParams: {} });
+  }
+
+  openPrivacyPolicy(): void {
+    const address = privacyPolicyAddress(this.language, this.url()?.privacy_es);
+    if (address) void this.inAppBrowser.open(address);
+  }
+
+  close(): void {
+    this.navCtrl.back();
+    this.loginCanceled.emit(true);
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'top' });
+    await toast.present();
+  }
+
+  goCreateAccount(): void {
+    void this.router.navigate(['create-account']);
+  }
+
+  async requestForgotPass(): Promise<void> {
+    const config = this.url();
+    const email = this.usuario.email;
+    if (isEmpty(email)) {
+      await this.presentToast(this.translate.instant('fillAllFields'));
+      return;
+    }
+    if (!config || this.sending) return;
+    this.sending = true;
+    console.log('>>>>>>>>>>>>>>>>>>>>ForgotPass');
+    const loading = await this.loadingCtrl.create({
+      spinner: 'crescent',
+      message: this.translate.instant('pleaseWait'),
+    });
+    await loading.present();
+    await delay(RESET_DELAY_MS);
+    let status: number | undefined;
+    let failureText = '';
+    try {
+      const reply = await this.accountService.send(
+        passwordResetRequest(config, this.apiToken(), email),
+      );
+      status = reply.status;
+    } catch (failure) {
+      failureText = failure instanceof Error ? failure.message : String(failure);
+      console.error('[login] password reset:', failureText);
+    }
+    await loading.dismiss();
+    this.sending = false;
+    if (status === 200) await this.showResetSent(email);
+    else if (status === undefined) await this.showResetFailure(failureText);
+  }
+
+  async onSubmit(_form?: NgForm): Promise<void> {
+    const step = submitStep(this.forgotPasswordMode, this.usuario.email, this.usuario.password);
+    if (step === 'forgotPass') return this.requestForgotPass();
+    if (step === 'fillAllFields') return this.presentToast(this.translate.instant('fillAllFields'));
+    const config = this.url();
+    if (!config || this.sending) return;
+    this.sending = true;
+    try {
+      await this.login(config, this.usuario.email, this.usuario.password);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The token's `email` claim. */
+  parseJwt(token: string): string | undefined {
+    const email = parseJwt(token).email;
+    return typeof email === 'string' ? email : undefined;
+  }
+
+  toggleFormMode(): void {
+    this.forgotPasswordMode = !this.forgotPasswordMode;
+    const texts = formModeTexts(this.forgotPasswordMode);
+    this.textButtonForgotPass = this.translate.instant(texts.button);
+    this.textToggleFormMode = this.translate.instant(texts.heading);
+  }
+
+  toCodePoints(text: string): number[] {
+    return toCodePoints(text);
+  }
+
+  private async login(config: UrlConfig, login: string, password: string): Promise<void> {
+    let token: string;
+    try {
+      const reply = await this.accountService.send(loginTokenRequest(config, login, password));
+      const error = loginErrorToast(reply.data);
+      if (error) {
+        await this.presentToast(this.textOf(error));
+        return;
+      }
+      const accessToken = (reply.data as { access_token?: unknown } | null)?.access_token;
+      if (typeof accessToken !== 'string' || !accessToken) {
+        console.warn('[login] token reply without a token, status', reply.status);
+        return;
+      }
+      token = accessToken;
+    } catch (failure) {
+      console.error('[login] token:', failure instanceof Error ? failure.message : 'failed');
+      return;
+    }
+    const encodedEmail = this.storeToken(token);
+    await this.checkAccount(config, token, encodedEmail);
+  }
+
+  /** Writes the keys that make the reader logged in; returns the stored e-mail. */
+  private storeToken(token: string): string {
+    const keys = SIGN_IN_KEYS;
+    this.localStore.set(keys.token, token);
+    const encodedEmail = encodedEmailOf(parseJwt(token));
+    this.localStore.set(keys.email, encodedEmail);
+    this.cookieStore
+      .set(TOKEN_COOKIE, token, tokenCookieExpiry(Date.now()))
+      .catch(() => console.warn('[login] the sign-in cookie was not stored'));
+    return encodedEmail;
+  }
+
+  /** The three questions asked after the token, joined, then the account's keys. */
+  private async checkAccount(config: UrlConfig, token: string, encodedEmail: string) {
+    const keys = SIGN_IN_KEYS;
+    const endpoint = subscriberCheckEndpoint(config);
+    let replies;
+    try {
+      replies = await Promise.all([
+        this.accountService.send(subscriberCheckRequest(endpoint, encodedEmail)),
+        this.accountService.send(userInfoRequest(config, token)),
+        this.accountService.send(subscriberCheckRequest(endpoint, encodedEmail, true)),
+      ]);
+    } catch (failure) {
+      console.error('[login] account checks:', failure instanceof Error ? failure.message : '');
+      return;
+    }
+    const [digitalReply, infoReply, paperReply] = replies;
+
+    const digital = subscriberAnswer(digitalReply.data);
+    this.localStore.set(keys.digitalSubscriber, digital ?? 'false');
+    const variantUrl = config.member('pianoIsSubscriberCa');
+    if (digital === 'false' && variantUrl) {
+      const variant = {
+        url: variantUrl,
+        authorization: config.member('pianoSubscriberAuthCa'),
+      };
+      void this.checkVariantSubscriber(variant, encodedEmail);
+    }
+
+    const paper = subscriberAnswer(paperReply.data);
+    if (paper !== undefined) this.localStore.set(keys.paperSubscriber, paper);
+
+    const info = usableUserInfo(infoReply.data);
+    if (info) {
+      const uid = info.uid as string;
+      this.localStore.set(keys.uid, uid);
+      this.gaService.setUserId(uid);
+      this.gaService.setUserProperties(uid, '1', 'registrado');
+      this.localStore.set(keys.userName, info.first_name ?? '');
+      this.localStore.set(keys.initials, loginInitials(info.first_name, info.last_name));
+      const body = commentsSignOnBody({
+        isRegional: this.isRegional(),
+        info,
+        encodedEmail,
+        accessToken: token,
+      });
+      setTimeout(() => void this.signOnComments(config, body), SIGN_ON_DELAY_MS);
+      this.logged.emit(true);
+      if (this.origin === 'mydribla') void this.router.navigate(['my-dribla']);
+      else setTimeout(() => this.navCtrl.back(), BACK_DELAY_MS);
+    } else {
+      console.warn('[login] user information not available, status', infoReply.status);
+    }
+
+    this.isPaperSuscriptor.emit(this.localStore.get(keys.paperSubscriber) === 'true');
+  }
+
+  /** The variant title's own subscriber check; not awaited by the login. */
+  private async checkVariantSubscriber(
+    endpoint: { url: string; authorization: string | undefined },
+    encodedEmail: string,
+  ): Promise<void> {
+    try {
+      const reply = await this.accountService.send<SubscriberCheckReply>(
+        subscriberCheckRequest(endpoint, encodedEmail),
+      );
+      this.localStore.set(SIGN_IN_KEYS.digitalSubscriber, subscriberAnswer(reply.data) ?? 'false');
+    } catch (failure) {
+      console.error('[login] subscriber check:', failure instanceof Error ? failure.message : '');
+    }
+  }
+
+  /** Outlives the screen: a late reply still stores the comments token. */
+  private async signOnComments(config: UrlConfig, body: CommentsSsoBody): Promise<void> {
+    try {
+      const reply = await this.accountService.send(
+        commentsSignOnRequest(config, this.language, body),
+      );
+      const token = (reply.data as { token?: unknown } | null)?.token;
+      if (typeof token === 'string' && token) {
+        this.localStore.set(SIGN_IN_KEYS.commentsToken, token);
+      } else {
+        console.warn('[login] comments sign-on without a token, status', reply.status);
+      }
+    } catch (failure) {
+      console.error('[login] comments sign-on:', failure instanceof Error ? failure.message : '');
+    }
+  }
+
+  private async showResetSent(email: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      mode: 'ios',
+      header: this.translate.instant('resetPass'),
+      subHeader: this.translate.instant('requestNewPass') + email,
+      buttons: [{ text: 'OK', handler: () => void this.navCtrl.back() }],
+    });
+    await alert.present();
+  }
+
+  private async showResetFailure(failure: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      mode: 'ios',
+      header: this.translate.instant('resetPass'),
+      subHeader: this.textOf(resetFailureText(failure)),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  private textOf(text: ToastText): string {
+    return 'key' in text ? this.translate.instant(text.key) : text.text;
+  }
+}

@@ -1,0 +1,103 @@
+import {
+  commentsSignOnBody,
+  encodedEmailOf,
+  loginInitials,
+  parseJwt,
+  subscriberAnswer,
+  toCodePoints,
+  tokenCookieExpiry,
+  usernameOf,
+} from './login-session';
+
+const base64url = (text: string) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+const jwt = (claims: unknown) => `eyJhbGciOiJIUzI1NiJ9.${base64url(JSON.stringify(claims))}.c2ln`;
+
+describe('login session', () => {
+  it.each([
+    [jwt({ email: 'josé-n.ú@tordesa.example', sub: 'u1' }), 'josé-n.ú@tordesa.example'],
+    // Payload bytes that give "-" and "_" in base64url.
+    [jwt({ email: 'a@b.es', x: '~~~???>>>' }), 'a@b.es'],
+    ['not-a-jwt', undefined],
+    ['a.%%%.c', undefined],
+    [`a.${base64url('[1]')}.c`, undefined],
+  ])('parseJwt(%j) email is %j', (token, email) => {
+    expect(parseJwt(token).email).toBe(email);
+  });
+
+  it.each([
+    ['josé@tordesa.example', 'jos%C3%A9%40tordesa.example'],
+    ["a.b-c_d!~*'()@x.es", "a.b-c_d!~*'()%40x.es"],
+    ['lucía+prensa@x.es', 'luc%C3%ADa%2Bprensa%40x.es'],
+  ])('stores %j as %j', (email, stored) => {
+    expect(encodedEmailOf({ email })).toBe(stored);
+  });
+
+  it('has no stored e-mail without the claim', () => {
+    expect(encodedEmailOf({})).toBe('');
+  });
+
+  it.each([
+    ['añb', [97, 241, 98]],
+    ['a🌊', [97, 127754]],
+    ['', []],
+  ])('code points of %j', (text, points) => {
+    expect(toCodePoints(text)).toEqual(points);
+  });
+
+  it.each([
+    [{ success: true, data: { data: { suscriptor: 'true' } } }, 'true'],
+    [{ success: true, data: { data: { suscriptor: true } } }, 'true'],
+    [{ success: true, data: { data: { suscriptor: 'false' } } }, 'false'],
+    [{ success: true, data: {} }, 'false'],
+    [{ success: false, data: { data: { suscriptor: 'true' } } }, undefined],
+    [{ message: 'Unauthorized' }, undefined],
+    ['<html>502</html>', undefined],
+    [null, undefined],
+  ])('subscriber reply %j gives %j', (reply, answer) => {
+    expect(subscriberAnswer(reply as never)).toBe(answer);
+  });
+
+  it.each([
+    ['maría', 'lópez', 'ML'],
+    ['Ana', '', 'A'],
+    ['Ana', undefined, 'A'],
+    ['', '', ''],
+    ['élia', 'ñúñez', 'ÉÑ'],
+  ])('initials of %j %j are %j', (first, last, initials) => {
+    expect(loginInitials(first, last)).toBe(initials);
+  });
+
+  it('takes the last username field', () => {
+    expect(
+      usernameOf([
+        { field_name: 'username', value: 'uno' },
+        { field_name: 'otro', value: 'x' },
+        { field_name: 'username', value: 'dos' },
+      ]),
+    ).toBe('dos');
+    expect(usernameOf([{ field_name: 'otro', value: 'x' }])).toBeUndefined();
+    expect(usernameOf(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [true, { uid: 'u1', first_name: 'José' }, { id: 'u1', email: 'e%40x', name: 'José' }],
+    [
+      false,
+      { uid: 'u1', custom_field_values: [{ field_name: 'username', value: 'añb' }] },
+      { nsub: '97,241,98', jwt: 'tok' },
+    ],
+    [false, { uid: 'u1' }, { nsub: '', jwt: 'tok' }],
+  ])('regional %j: sign-on body for %j', (isRegional, info, body) => {
+    expect(
+      commentsSignOnBody({ isRegional, info, encodedEmail: 'e%40x', accessToken: 'tok' }),
+    ).toEqual(body);
+  });
+
+  it('sets the cookie 3650 days ahead as an HTTP date', () => {
+    expect(tokenCookieExpiry(Date.UTC(2027, 0, 1, 8, 0, 0))).toBe('Mon, 29 Dec 2036 08:00:00 GMT');
+  });
+});

@@ -1,0 +1,113 @@
+import type {
+  AccessTokenClaims,
+  CommentsSsoBody,
+  CustomFieldValue,
+  SubscriberCheckReply,
+  UserInfoReply,
+} from '../services/account';
+
+/** The sign-in keys in local storage; their names are shared with the other screens. */
+export const SIGN_IN_KEYS = {
+  token: 'pianoToken',
+  email: 'emailDecoded',
+  digitalSubscriber: 'issubscriptor',
+  paperSubscriber: 'issubscriptorpaper',
+  uid: 'uid',
+  userName: 'pianoUserName',
+  initials: 'pianoInitials',
+  commentsToken: 'tokenDq',
+} as const;
+
+/** The cookie of the app's own web content that carries the access token. */
+export const TOKEN_COOKIE = '__utp';
+
+/** 3650 days. */
+export const TOKEN_COOKIE_LIFETIME_MS = 315_360_000_000;
+
+/** The cookie's expiry as an HTTP date in GMT. */
+export function tokenCookieExpiry(now: number): string {
+  return new Date(now + TOKEN_COOKIE_LIFETIME_MS).toUTCString();
+}
+
+/** The claims of a JWT's payload (base64url, UTF-8 JSON); an empty record when unreadable. */
+export function parseJwt(token: string): AccessTokenClaims {
+  const segment = token.split('.')[1];
+  if (!segment) return {};
+  try {
+    const base64 = segment.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+    const binary = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return claims && typeof claims === 'object' ? (claims as AccessTokenClaims) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The stored form of the token's e-mail: percent-encoded as a URI component. */
+export function encodedEmailOf(claims: AccessTokenClaims): string {
+  return typeof claims.email === 'string' ? encodeURIComponent(claims.email) : '';
+}
+
+/** Unicode code points; a surrogate pair counts as one. */
+export function toCodePoints(text: string): number[] {
+  return Array.from(text, (c) => c.codePointAt(0) as number);
+}
+
+/**
+ * The subscriber answer to store, or undefined when the reply has no `success` (the
+ * caller decides what that means for its key). A success without an answer is no
+ * subscriber.
+ */
+export function subscriberAnswer(
+  reply: SubscriberCheckReply | null | undefined,
+): string | undefined {
+  if (!reply || typeof reply !== 'object' || !reply.success) return undefined;
+  const answer = reply.data?.data?.suscriptor;
+  return answer === true || answer === 'true' ? 'true' : 'false';
+}
+
+/** First letters of the first and last name, in capitals; a missing name adds none. */
+export function loginInitials(firstName: unknown, lastName: unknown): string {
+  const first = typeof firstName === 'string' ? firstName : '';
+  const last = typeof lastName === 'string' ? lastName : '';
+  return (first.charAt(0) + last.charAt(0)).toUpperCase();
+}
+
+/** The value of the last "username" custom field, if any. */
+export function usernameOf(fields: CustomFieldValue[] | null | undefined): string | undefined {
+  if (!Array.isArray(fields)) return undefined;
+  let value: string | undefined;
+  for (const field of fields) {
+    if (field?.field_name === 'username' && typeof field.value === 'string') value = field.value;
+  }
+  return value;
+}
+
+export interface SignOnFacts {
+  isRegional: boolean;
+  info: UserInfoReply;
+  encodedEmail: string;
+  accessToken: string;
+}
+
+/** The comments sign-on body: the regional build names the reader, others pass the token. */
+export function commentsSignOnBody(facts: SignOnFacts): CommentsSsoBody {
+  const { info } = facts;
+  if (facts.isRegional) {
+    return { id: info.uid ?? '', email: facts.encodedEmail, name: info.first_name ?? '' };
+  }
+  const username = usernameOf(info.custom_field_values);
+  return {
+    nsub: username === undefined ? '' : toCodePoints(username).join(','),
+    jwt: facts.accessToken,
+  };
+}
+
+/** A user-information reply step 7c can use: a record with a user id and no error. */
+export function usableUserInfo(data: unknown): UserInfoReply | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const info = data as UserInfoReply;
+  if (info.error_code_list !== undefined || typeof info.uid !== 'string') return undefined;
+  return info;
+}

@@ -1,0 +1,57 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { LocalStore, PageGlobals } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UiStatusService } from '../../shell/ui-status.service';
+import { UrlConfig } from '../../shell/url-config';
+import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
+
+/** Hosts the login body and turns its events into the login state and window messages. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+
+  readonly isRegional = true;
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  ngOnInit(): void {
+    this.uiStatusService.page = 'login';
+  }
+
+  ionViewDidEnter(): void {
+    this.uiStatusService.page = 'login';
+    // A back swipe or the side menu would leave the form half done.
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
+    void this.menuCtrl.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
+    void this.menuCtrl.enable(true);
+  }
+
+  loggedChanged(value: boolean): void {
+    this.eventsService.checkLogin(value);
+    console.log("[dev] postMessage 'login ok' ");
+    this.globals.postMessage(LOGIN_OK_MESSAGE);
+  }
+
+  loginCanceledChanged(_value: boolean): void {
+    console.log("[dev] postMessage 'login ko' ");
+    this.globals.postMessage(LOGIN_CANCELED_MESSAGE);
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { SectionRouteParams } from '../../content/route-params';
+import { LocalStore, PageGlobals } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UiStatusService } from '../../shell/ui-status.service';
+import { UrlConfig } from '../../shell/url-config';
+import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section.constants';
+
+/** A section page: title constants, the logged-in flag, the title and the UI status writes. */
+@Component({
+  selector: 'app-section',
+  templateUrl: './section.page.html',
+  styleUrl: './section.page.scss',
+  standalone: false,
+})
+export class SectionPage implements OnInit {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+
+  /** The section tree, for the body's following section. */
+  readonly url = sectionStructureUrl(this.settings);
+  readonly aid = sectionAid(this.settings);
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly analyticsUrls = sectionAnalyticsUrls(this.settings);
+  readonly isRegional = true;
+  logged = false;
+  name = '';
+  resetSitckyBanner = false;
+  readonly urls = new UrlConfig('pro', this.language, this.settings);
+
+  ngOnInit(): void {
+    this.logged = !!this.localStore.get('pianoToken');
+    this.eventsService.urlChanged
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.uiStatusService.uiStatusRefresh());
+    this.eventsService.loginCheck
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logged) => (this.logged = logged));
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const query = params as SectionRouteParams;
+      this.name = query.name ?? '';
+      this.uiStatusService.sectionSpecial = !!query.sectionSpecial;
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.resetSitckyBanner = false;
+    this.uiStatusService.scrollPosition = 0;
+    this.uiStatusService.page = 'section';
+  }
+
+  ionViewDidLeave(): void {
+    this.resetSitckyBanner = true;
+  }
+
+  /** Bound to the header's `loggedChange`, which the header never raises. */
+  logOut(value: boolean): void {
+    this.logged = value;
+    this.changeDetector.detectChanges();
+    // The subscription client replaces its queue once loaded; this page does not load it.
+    const client = this.globals.subscriptionQueue as unknown as {
+      pianoId?: { logout?: () => void };
+    };
+    client.pianoId?.logout?.();
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { LANGUAGE_OPTIONS } from '../../content/settings-screen';
+import { LocalStore, PageGlobals } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UiStatusService } from '../../shell/ui-status.service';
+import { UrlConfig } from '../../shell/url-config';
+
+/** The settings screen: header, language select and the settings list. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  standalone: false,
+  // The select's alert is drawn outside the page; its rules are prefixed by hand.
+  encapsulation: ViewEncapsulation.None,
+})
+export class SettingsPage implements OnInit {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  readonly eventsService = inject(EventsService);
+  readonly uiStatusService = inject(UiStatusService);
+
+  protected readonly languageOptions = LANGUAGE_OPTIONS;
+  protected readonly languageAlert = { cssClass: 'language-alert' };
+  // Kept for the page's life: a new language reaches pages built afterwards.
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly urls = new UrlConfig('pro', this.language, this.settings);
+  readonly confLiteral: string = this.translate.instant('configuration');
+  logged = false;
+
+  ngOnInit(): void {
+    this.checkLogin();
+    this.eventsService.loginCheck
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logged) => (this.logged = logged));
+  }
+
+  ionViewDidEnter(): void {
+    this.uiStatusService.page = 'settings';
+  }
+
+  checkLogin(): void {
+    this.logged = !!this.localStore.get('pianoToken');
+  }
+
+  /** The root screen stores the language and switches the dictionaries. */
+  selectLanguage(value: string): void {
+    this.eventsService.changeLang(value);
+  }
+
+  /** Bound to the header's `loggedChange`, which the header never raises. */
+  logOut(value: boolean): void {
+    this.logged = value;
+    this.changeDetector.detectChanges();
+    // The subscription client replaces its queue once loaded; this page does not load it.
+    const client = this.globals.subscriptionQueue as unknown as {
+      pianoId?: { logout?: () => void };
+    };
+    client.pianoId?.logout?.();
+  }
+}

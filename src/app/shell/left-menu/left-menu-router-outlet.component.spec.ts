@@ -1,0 +1,71 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import testSettings from '../../settings/values/test.json';
+import { UrlConfig } from '../url-config';
+import { LeftMenuRouterOutletComponent } from './left-menu-router-outlet.component';
+import { PrintEditionService } from './print-edition.service';
+
+describe('LeftMenuRouterOutletComponent', () => {
+  const printEdition = { changePrintEdition: vi.fn(async () => undefined), open: vi.fn() };
+  const url = new UrlConfig('pro', 'es', testSettings);
+
+  beforeAll(() => {
+    // The split pane asks for its breakpoint; the test DOM has no media queries.
+    window.matchMedia ??= (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }) as unknown as MediaQueryList;
+  });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      declarations: [LeftMenuRouterOutletComponent],
+      imports: [TranslatePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideTranslateService(),
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: PrintEditionService, useValue: printEdition },
+      ],
+    });
+  });
+
+  function render(hasKiosco: boolean | undefined) {
+    const fixture = TestBed.createComponent(LeftMenuRouterOutletComponent);
+    fixture.componentRef.setInput('url', url);
+    fixture.componentRef.setInput('structure', [{ titulo: 'Local' }]);
+    if (hasKiosco !== undefined) fixture.componentRef.setInput('hasKiosco', hasKiosco);
+    fixture.detectChanges();
+    return { fixture, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([undefined, false, true])('shows the kiosk entry with hasKiosco %j', (hasKiosco) => {
+    const { fixture, root } = render(hasKiosco);
+    expect(fixture.componentInstance.hasKiosco()).toBe(true);
+    root.querySelector<HTMLElement>('.kiosk-entry')!.click();
+    expect(printEdition.changePrintEdition).toHaveBeenCalledWith(url);
+  });
+
+  it('frames the router outlet and hands the tree to the section list', () => {
+    const { root } = render(true);
+    const menu = root.querySelector('ion-menu')!;
+    expect(menu.getAttribute('menuId')).toBe('main-menu');
+    expect(menu.getAttribute('contentId')).toBe('main-content');
+    expect(root.querySelector('ion-router-outlet')!.id).toBe('main-content');
+  });
+
+  it('the settings entry opens the settings screen', () => {
+    const { root } = render(true);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    root.querySelector<HTMLElement>('.settings-entry')!.click();
+    expect(navigate).toHaveBeenCalledWith(['settings']);
+  });
+});

@@ -1,0 +1,84 @@
+import { Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  MenuEntry,
+  chevronIcon,
+  hasSubmenu,
+  isSubmenuOpen,
+  menuEntryStep,
+  toggleSubmenu,
+} from '../../content/menu';
+import { FRONT_PAGE_COLOR_PROPERTY, PRIMARY_COLOR_PROPERTY, themeColor } from '../../content/menu';
+import { DevicePlatform, PageBody } from '../../platform';
+import type { UrlConfig } from '../url-config';
+import { PrintEditionService } from './print-edition.service';
+
+/** One level of the section tree; embeds itself for each sub-menu. */
+@Component({
+  selector: 'sc-side-menu-item',
+  templateUrl: './side-menu-item.component.html',
+  styleUrl: './side-menu-item.component.scss',
+  standalone: false,
+})
+export class SideMenuItemComponent {
+  private readonly router = inject(Router);
+  private readonly platform = inject(DevicePlatform);
+  private readonly body = inject(PageBody);
+  private readonly printEdition = inject(PrintEditionService);
+
+  readonly sideMenuItems = input<MenuEntry[] | null | undefined>([]);
+  /** Colour of rows whose entry names none. */
+  readonly color = input<string | undefined>();
+  readonly url = input<UrlConfig>();
+
+  protected readonly hasSubmenu = hasSubmenu;
+  protected readonly isSubmenuOpen = isSubmenuOpen;
+  protected readonly chevronIcon = chevronIcon;
+  protected readonly colorOf = themeColor;
+
+  toogleSubsection(entry: MenuEntry): void {
+    toggleSubmenu(entry);
+  }
+
+  async goToSection(entry: MenuEntry): Promise<void> {
+    const step = menuEntryStep(entry);
+    const ios = this.platform.is('ios');
+    switch (step.kind) {
+      case 'browser':
+        await this.printEdition.open(step.url);
+        if (step.section) this.navigate('section', step.section);
+        return;
+      case 'home':
+        if (ios) this.body.setBackground(this.body.cssVariable(FRONT_PAGE_COLOR_PROPERTY));
+        this.navigate('', { tabSelected: 1 });
+        return;
+      case 'section':
+        if (ios) this.body.setBackground(this.body.cssVariable(PRIMARY_COLOR_PROPERTY));
+        this.navigate('section', { url: step.url, name: step.name });
+        return;
+    }
+  }
+
+  changePrintEdition(): Promise<void> {
+    const url = this.url();
+    return url ? this.printEdition.changePrintEdition(url) : Promise.resolve();
+  }
+
+  getPressReaderLogged(cookie: string): Promise<string> {
+    return this.printEdition.getPressReaderLogged(this.requireUrl(), cookie);
+  }
+
+  getPressReaderCID(email: string): Promise<string> {
+    return this.printEdition.getPressReaderCID(this.requireUrl(), email);
+  }
+
+  private requireUrl(): UrlConfig {
+    const url = this.url();
+    if (!url) throw new Error('side menu without its UrlConfig');
+    return url;
+  }
+
+  private navigate(route: string, queryParams: Record<string, string | number>): void {
+    this.router.navigate([route], { queryParams }).catch(() => false);
+  }
+}
