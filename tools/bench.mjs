@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 
-const APP_DIR = 'dist/test/browser';
+const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/test/browser';
 const APP_PORT = 4320;
 const FIXTURE_PORT = 4321;
 /** The test build's hosts point at the test fixture port; the bench serves on its own. */

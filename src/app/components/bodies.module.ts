@@ -14,10 +14,11 @@ import { HomeBodyComponent } from './home-body/home-body.component';
 import { ArticleBlocksModule } from './article-blocks/article-blocks.module';
 import { DetailBodyComponent } from './detail-body/detail-body.component';
 import { SectionBodyComponent } from './section-body/section-body.component';
-import { LoginBodyModule } from './login-body/login-body.module';
-import { SettingsBodyModule } from './settings-body/settings-body.module';
 
-/** The page bodies (sc-*-body). */
+/**
+ * The reading pages' bodies (sc-*-body). The account and settings bodies come in their own
+ * modules, imported by their pages only: their form controls stay out of the front page's load.
+ */
 @NgModule({
   declarations: [HomeBodyComponent, DetailBodyComponent, SectionBodyComponent],
   imports: [
@@ -27,21 +28,13 @@ import { SettingsBodyModule } from './settings-body/settings-body.module';
     TranslateDirective,
     ComponentsModule,
     ArticleBlocksModule,
-    LoginBodyModule,
-    SettingsBodyModule,
     ServicesModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
   ],
-  exports: [
-    HomeBodyComponent,
-    DetailBodyComponent,
-    LoginBodyModule,
-    SectionBodyComponent,
-    SettingsBodyModule,
-  ],
+  exports: [HomeBodyComponent, DetailBodyComponent, SectionBodyComponent],
   // AppControl: the installed app's version and information.
   providers: [EmptyService, AppControl],
 })

@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -37,6 +39,10 @@ import { VideoGalleryComponent } from './video-gallery/video-gallery.component';
 import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 import { PartidoComponent } from './match-widget/match-widget.component';
+import { EventContentComponent } from './event-content/event-content.component';
+import { AccordionComponent } from './accordion/accordion.component';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
+import { TagsComponent } from './topic-tags/topic-tags.component';
 
 /** The reusable sc- components. */
 @NgModule({
@@ -52,6 +58,7 @@ import { PartidoComponent } from './match-widget/match-widget.component';
     GalleryHomeComponent,
     PartidoComponent,
     VideoPlayerComponent,
+    TagsComponent,
     SafePipe,
     RunJsWebviewDirective,
     DeferredSwiperDirective,
@@ -60,6 +67,9 @@ import { PartidoComponent } from './match-widget/match-widget.component';
     NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
+    EventContentComponent,
+    AccordionComponent,
+    ImageViewerComponent,
   ],
   imports: [
     CommonModule,
@@ -80,6 +90,8 @@ import { PartidoComponent } from './match-widget/match-widget.component';
     IonGrid,
     IonRow,
     IonCol,
+    IonButtons,
+    IonContent,
   ],
   exports: [
     NewsItemComponent,
@@ -93,6 +105,7 @@ import { PartidoComponent } from './match-widget/match-widget.component';
     GalleryHomeComponent,
     PartidoComponent,
     VideoPlayerComponent,
+    TagsComponent,
     TranslatePipe,
     TranslateDirective,
     SafePipe,
@@ -103,6 +116,9 @@ import { PartidoComponent } from './match-widget/match-widget.component';
     NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
+    EventContentComponent,
+    AccordionComponent,
+    ImageViewerComponent,
   ],
   providers: [EmptyService],
   // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.

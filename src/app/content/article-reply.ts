@@ -21,16 +21,8 @@ export interface ArticleImage {
 }
 
 /** One topic tag. */
-export interface TopicTag {
-  titulo?: string;
-  url?: string;
-}
-
-/** The topic tags shown after an article. */
-export interface TagList {
-  titulo?: string;
-  temas?: TopicTag[];
-}
+/** Topic tags: one record shape, kept with the tags row. */
+export type { TopicTagRecord as TopicTag, TagListRecord as TagList } from './tags';
 
 /** Brand of a branded article. */
 export interface BrandInfo {

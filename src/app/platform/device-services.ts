@@ -71,6 +71,11 @@ export class OrientationLock {
     // Browsers only lock in full screen; the web view always can.
     if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait' });
   }
+
+  /** Lets the screen follow the device again (full-screen pictures). */
+  async unlock(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await ScreenOrientation.unlock();
+  }
 }
 
 /** A plain browser has no installed app: the package's own version stands in. */

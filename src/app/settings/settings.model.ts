@@ -13,6 +13,7 @@ export interface TitleSettings {
   push: PushSettings;
   comments: CommentsSettings;
   recommendations: RecommendationSettings;
+  embeds: EmbedSettings;
   feeds: BottomMenuFeeds;
   /** Dribla edition: sister sites whose logos stand in for group titles. */
   sisterSites?: SisterSiteSettings;
@@ -85,6 +86,8 @@ export interface StoreSettings {
   /** Store bundle id of the group's second national title. */
   kalxAndroid: string;
   contactMail: string;
+  /** The group's data-protection mailbox, offered by the registration screen. */
+  dataProtectionMail: string;
 }
 
 export interface PushSettings {
@@ -110,6 +113,16 @@ export interface RecommendationPlatform {
 export interface RecommendationSettings {
   android: RecommendationPlatform;
   ios: RecommendationPlatform;
+}
+
+/** Outside scripts and viewers of article embeds. */
+export interface EmbedSettings {
+  /** The short-post network's widget script (element "twitter-wjs"). */
+  twitterWidget: string;
+  /** The photo network's embed script, "en_US" edition (element "instagram-wjs"). */
+  instagramEmbed: string;
+  /** Origin of the online document viewer; the app adds "/viewer". */
+  documentViewer: string;
 }
 
 /** Section documents opened by the bottom menu's tabs. */

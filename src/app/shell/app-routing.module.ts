@@ -16,6 +16,18 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'logged-menu',
+    loadChildren: () =>
+      import('../pages/logged-menu/logged-menu.module').then((m) => m.LoggedMenuPageModule),
+  },
+  {
+    path: 'create-account',
+    loadChildren: () =>
+      import('../pages/create-account/create-account.module').then(
+        (m) => m.CreateAccountPageModule,
+      ),
+  },
+  {
     path: 'section',
     loadChildren: () => import('../pages/section/section.module').then((m) => m.SectionPageModule),
   },

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import type { ArticleBlockData } from '../../content/article-reply';
@@ -11,7 +11,13 @@ import { presetFieldUrl } from '../../content/article-view';
     <swiper-container init="false" slides-per-view="1" loop="true" pagination="true">
       @for (image of data()?.imagenes ?? []; track $index) {
         <swiper-slide>
-          <div class="slide">
+          <div
+            class="slide"
+            role="button"
+            tabindex="0"
+            (click)="openSlide.emit($index)"
+            (keydown.enter)="openSlide.emit($index)"
+          >
             <ion-icon class="expand" name="expand" aria-hidden="true"></ion-icon>
             <img class="image" [src]="pictureOf(image)" [alt]="image.mediaInfo?.title ?? ''" />
           </div>
@@ -26,6 +32,8 @@ export class ArticleCarouselComponent {
   readonly data = input<ArticleBlockData>();
   /** "high" from 641 px of window width, else "medium". */
   readonly quality = input('medium');
+  /** A tap on a slide: the viewer opens on the carousel's pictures at that slide. */
+  readonly openSlide = output<number>();
 
   constructor() {
     addIcons({ expand });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { ArticleBlockData } from '../../content/article-reply';
 
 /** A PDF document card. */
@@ -13,7 +13,9 @@ import type { ArticleBlockData } from '../../content/article-reply';
         }
         <div class="side">
           <p class="caption">{{ data()?.titulo }}</p>
-          <button type="button" class="view">Ver pdf</button>
+          <button type="button" class="view" (click)="viewDocument.emit(data()?.url)">
+            Ver pdf
+          </button>
         </div>
       </div>
     </div>
@@ -23,4 +25,5 @@ import type { ArticleBlockData } from '../../content/article-reply';
 })
 export class ArticleDocumentComponent {
   readonly data = input<ArticleBlockData>();
+  readonly viewDocument = output<string | undefined>();
 }

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import type { AnalyticsPage } from '../../content/analytics';
 import type { ArticleBlockData } from '../../content/article-reply';
 
 /** A live-event group: the day line, then each entry with its time rule. */
@@ -16,10 +17,15 @@ import type { ArticleBlockData } from '../../content/article-reply';
             <span class="hour">{{ element.data?.pubDateHour }}</span>
           </div>
           @if (element.data?.content) {
-            <div class="event-content"></div>
+            <sc-event-content
+              class="event-content"
+              [contents]="element.data?.content"
+              [closed]="closed()"
+              [analyticsUrls]="analyticsUrls()"
+            />
           } @else {
             @if (element.data?.texto) {
-              <div class="text" [innerHTML]="element.data?.texto"></div>
+              <div class="text" data-article-links [innerHTML]="element.data?.texto"></div>
             }
             @if (element.data?.html) {
               <div class="html" [innerHTML]="element.data?.html"></div>
@@ -34,4 +40,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
 })
 export class ArticleEventGroupComponent {
   readonly data = input<ArticleBlockData>();
+  readonly closed = input(false);
+  readonly analyticsUrls = input<AnalyticsPage | null | undefined>();
 }

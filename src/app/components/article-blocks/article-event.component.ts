@@ -1,4 +1,6 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
 import type { ArticleBlockData } from '../../content/article-reply';
 
 /** A live-event entry. */
@@ -8,6 +10,11 @@ import type { ArticleBlockData } from '../../content/article-reply';
     <div class="event">
       @if (data()?.time) {
         <p class="time">{{ data()?.time }}</p>
+      }
+      @if (isDribla()) {
+        <button type="button" class="share" (click)="share.emit(data()?.texto)">
+          <ion-icon name="share-social" aria-hidden="true"></ion-icon>
+        </button>
       }
       @if (data()?.texto) {
         <div class="text" appRunJSWebview [innerHTML]="data()?.texto ?? '' | safe"></div>
@@ -22,4 +29,11 @@ import type { ArticleBlockData } from '../../content/article-reply';
 })
 export class ArticleEventComponent {
   readonly data = input<ArticleBlockData>();
+  readonly isDribla = input(false);
+  /** Dribla: the entry's text goes to the share sheet. */
+  readonly share = output<string | undefined>();
+
+  constructor() {
+    addIcons({ shareSocial });
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretUp, expand } from 'ionicons/icons';
 import type { ArticleBlockData } from '../../content/article-reply';
@@ -8,7 +8,13 @@ import type { ArticleBlockData } from '../../content/article-reply';
   selector: 'sc-article-image-gallery',
   template: `
     <figure class="entry">
-      <div class="thumb-box">
+      <div
+        class="thumb-box"
+        role="button"
+        tabindex="0"
+        (click)="open.emit()"
+        (keydown.enter)="open.emit()"
+      >
         @if (data()?.urlImagen) {
           <img
             class="thumb"
@@ -38,6 +44,8 @@ import type { ArticleBlockData } from '../../content/article-reply';
 })
 export class ArticleImageGalleryComponent {
   readonly data = input<ArticleBlockData>();
+  /** A tap on the thumbnail: the viewer opens on the gallery at this picture. */
+  readonly open = output<void>();
 
   constructor() {
     addIcons({ expand, caretUp });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown, expand } from 'ionicons/icons';
 import type { ArticleBlockData } from '../../content/article-reply';
@@ -15,6 +15,8 @@ export class ArticleImageComponent {
   readonly isGaleria = input(false);
   readonly totalImgGallery = input(0);
   readonly isDribla = input(false);
+  /** A tap on the frame: the viewer opens on this picture. */
+  readonly open = output<void>();
 
   constructor() {
     addIcons({ expand, caretDown });

@@ -5,7 +5,12 @@ import type { ArticleBlockData } from '../../content/article-reply';
 @Component({
   selector: 'sc-article-paragraph',
   template: `
-    <div class="paragraph" appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></div>
+    <div
+      class="paragraph"
+      data-article-links
+      appRunJSWebview
+      [innerHTML]="data()?.parrafo ?? '' | safe"
+    ></div>
   `,
   styleUrl: './article-paragraph.component.scss',
   standalone: false,

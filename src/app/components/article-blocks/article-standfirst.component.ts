@@ -6,7 +6,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   selector: 'sc-article-standfirst',
   template: `
     @if (!isDribla()) {
-      <div class="standfirst" [innerHTML]="data()?.entradilla"></div>
+      <div class="standfirst" data-article-links [innerHTML]="data()?.entradilla"></div>
     } @else {
       <div class="standfirst" [class.richtext]="isHtml()">
         @if (data()?.countFrom !== undefined && data()?.countTo !== undefined) {

@@ -1,7 +1,8 @@
+import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import {
   DevicePlatform,
@@ -15,6 +16,11 @@ import {
 import { AdvertisementService } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { SETTINGS } from '../../settings';
+import { ArticleParagraphComponent } from '../article-blocks/article-paragraph.component';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
+import { ArticleScripts } from './article-scripts';
 import { DetailBodyComponent } from './detail-body.component';
 
 class MemoryStore {
@@ -53,6 +59,15 @@ describe('DetailBodyComponent', () => {
   let getNativePage: ReturnType<typeof vi.fn>;
   let params: BehaviorSubject<Params>;
   let route: { queryParams: BehaviorSubject<Params>; snapshot: { queryParams: Params } };
+  const imageViewer = { show: vi.fn(() => Promise.resolve()) };
+  let scripts: {
+    appendToBody: ReturnType<typeof vi.fn>;
+    insertBeforeFirstScript: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+    setCommentsConfig: ReturnType<typeof vi.fn>;
+    processPhotoEmbeds: ReturnType<typeof vi.fn>;
+  };
+  let browserOpen: ReturnType<typeof vi.fn>;
   let ga: { trackEventDetail: ReturnType<typeof vi.fn>; gtmEventDetail: ReturnType<typeof vi.fn> };
   let ads: {
     initAdv: ReturnType<typeof vi.fn>;
@@ -71,6 +86,14 @@ describe('DetailBodyComponent', () => {
     params = new BehaviorSubject<Params>({ url: ADDRESS, origin: 'Portada' });
     route = { queryParams: params, snapshot: { queryParams: params.value } };
     ga = { trackEventDetail: vi.fn(), gtmEventDetail: vi.fn() };
+    scripts = {
+      appendToBody: vi.fn(),
+      insertBeforeFirstScript: vi.fn(),
+      remove: vi.fn(),
+      setCommentsConfig: vi.fn(),
+      processPhotoEmbeds: vi.fn(),
+    };
+    browserOpen = vi.fn(async () => true);
     ads = {
       initAdv: vi.fn(async () => undefined),
       leave: vi.fn(),
@@ -83,7 +106,13 @@ describe('DetailBodyComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [DetailBodyComponent],
+      declarations: [
+        DetailBodyComponent,
+        ArticleParagraphComponent,
+        SafePipe,
+        RunJsWebviewDirective,
+      ],
+      imports: [TranslatePipe],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideRouter([]),
@@ -94,7 +123,9 @@ describe('DetailBodyComponent', () => {
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
         { provide: DevicePlatform, useValue: { is: () => false, isNativeShell: () => false } },
         { provide: PageBody, useValue: { setBackground: vi.fn(), cssVariable: () => '' } },
-        { provide: InAppBrowser, useValue: { open: vi.fn(async () => true) } },
+        { provide: InAppBrowser, useValue: { open: browserOpen } },
+        { provide: ArticleScripts, useValue: scripts },
+        { provide: ImageViewerOpener, useValue: imageViewer },
         { provide: AdvertisementService, useValue: ads },
         { provide: GaService, useValue: ga },
       ],
@@ -276,5 +307,180 @@ describe('DetailBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(ads.leave).toHaveBeenCalled();
     expect(ads.initAdv).not.toHaveBeenCalled();
+  });
+
+  describe('links, comments and embeds', () => {
+    const OPEN = {
+      ...ARTICLE,
+      masZentra: false,
+      modulos: [
+        { tipo: 'tituloTexto', data: { titulo: 'Así quedará la plaza Mayor' } },
+        {
+          tipo: 'parrafo',
+          data: {
+            parrafo:
+              '<p><a class="own" href="https://www.tordesa.example/tordesa/2027/01/01/plaza-mayor-98765.html?utm=x">otra</a>' +
+              ' <a class="out" href="https://other.example/page?q=1"><b>fuera</b></a>' +
+              ' <a class="sec" href="https://www.tordesa.example/tordesa/deportes/">sección</a></p>',
+          },
+        },
+      ],
+    };
+
+    async function openArticle(inputs: Record<string, unknown> = {}) {
+      getNativePage.mockImplementation(async () => reply(structuredClone(OPEN)));
+      return start({
+        disqus: {
+          apiKey: 'k'.repeat(64),
+          embedUrl: 'http://s/embed.js',
+          countUrl: 'http://s/count.js',
+        },
+        taboolaVars: {
+          url: 'http://s/loader.js',
+          appName: 'Below article thumbnails app',
+          publisher: 'p-1',
+        },
+        hasTaboola: true,
+        ...inputs,
+      });
+    }
+
+    function changeUrl() {
+      fixture.componentRef.setInput('urlChanged', true);
+      fixture.detectChanges();
+    }
+
+    it('routes in-text links once wired, a second after the address changed', async () => {
+      const navigateSpy = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const element = await openArticle();
+      changeUrl();
+      changeUrl();
+      await vi.advanceTimersByTimeAsync(999);
+      const own = element.querySelector<HTMLAnchorElement>('a.own')!;
+      expect(own.style.pointerEvents).toBe('');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(own.style.pointerEvents).toBe('auto');
+
+      own.click();
+      expect(navigateSpy).toHaveBeenCalledExactlyOnceWith(['detail'], {
+        queryParams: {
+          url: `${TestBed.inject(SETTINGS).content.server}/multiapp/article.php?site=trd&idArticle=98765`,
+          origin: '',
+        },
+      });
+      element.querySelector<HTMLElement>('a.out b')!.click();
+      element.querySelector<HTMLElement>('a.sec')!.click();
+      expect(browserOpen.mock.calls).toEqual([
+        ['https://other.example/page?q=1'],
+        ['https://www.tordesa.example/tordesa/deportes/'],
+      ]);
+    });
+
+    it('opens the comments: config with the current sign-on, one embed script per opening', async () => {
+      const element = await openArticle();
+      expect(element.querySelector('#disqus_thread')).toBeNull();
+      element.querySelector<HTMLElement>('#commentsId .view-comments')!.click();
+      fixture.detectChanges();
+      expect(element.querySelector('#commentsId #disqus_thread')).not.toBeNull();
+      expect(element.querySelector('#commentsId .comments-login')).not.toBeNull();
+      expect(scripts.setCommentsConfig).toHaveBeenLastCalledWith({
+        page: {
+          url: OPEN.urlRRSS,
+          identifier: 'noticia-1003',
+          title: OPEN.screenName,
+          api_key: 'k'.repeat(64),
+        },
+      });
+      store.set('tokenDq', 'sso-2');
+      fixture.componentInstance.showComments();
+      expect(scripts.appendToBody.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+        ['disqussEmbed', 'http://s/embed.js', 'data-timestamp'],
+        ['disqussEmbed', 'http://s/embed.js', 'data-timestamp'],
+      ]);
+      expect(scripts.setCommentsConfig.mock.lastCall?.[0].page.remote_auth_s3).toBe('sso-2');
+
+      // Each load closes the area again.
+      navigate({ url: OTHER, origin: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(element.querySelector('#commentsId .view-comments')).not.toBeNull();
+    });
+
+    it('before any article, opening the comments only scrolls', async () => {
+      getNativePage.mockImplementation(() => new Promise(() => undefined));
+      await start({ disqus: { apiKey: 'k', embedUrl: 'http://s/embed.js', countUrl: '' } });
+      fixture.componentInstance.showComments();
+      expect(fixture.componentInstance.showCommentsButton).toBe(false);
+      expect(scripts.appendToBody).not.toHaveBeenCalled();
+      expect(scripts.setCommentsConfig).not.toHaveBeenCalled();
+    });
+
+    it('replaces the social scripts a second after the view is built; an event group removes them', async () => {
+      await openArticle();
+      await vi.advanceTimersByTimeAsync(1000);
+      const ids = scripts.insertBeforeFirstScript.mock.calls.map((c) => c[1]);
+      expect(ids).toEqual(['twitter-wjs', 'instagram-wjs']);
+      expect(scripts.remove.mock.calls.map((c) => c[0])).toEqual(['twitter-wjs', 'instagram-wjs']);
+      const settings = TestBed.inject(SETTINGS);
+      expect(scripts.insertBeforeFirstScript.mock.calls[0][2]).toBe(settings.embeds.twitterWidget);
+      scripts.insertBeforeFirstScript.mock.calls[1][3]();
+      expect(scripts.processPhotoEmbeds).toHaveBeenCalledTimes(1);
+
+      scripts.remove.mockClear();
+      getNativePage.mockImplementationOnce(async () =>
+        reply({ modulos: [{ tipo: 'eventGroup', data: { elements: [] } }] }),
+      );
+      navigate({ url: OTHER, origin: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scripts.remove.mock.calls.map((c) => c[0])).toEqual(['twitter-wjs', 'instagram-wjs']);
+    });
+
+    it('keeps the widget markup for the article and shows it below the tags', async () => {
+      const element = await openArticle();
+      const markup = fixture.componentInstance.taboola;
+      expect(markup).toHaveLength(1);
+      expect(markup[0]).toContain(`url: ${JSON.stringify(OPEN.urlRRSS)}`);
+      expect(markup[0]).toMatch(/<div id="taboola-container-id-\d+"><\/div>/);
+      expect(
+        element.querySelector('article > .taboola [id^="taboola-container-id-"]'),
+      ).not.toBeNull();
+    });
+
+    it('opens the viewer on the gallery of a gallery article, from its first picture', async () => {
+      getNativePage.mockImplementation(async () =>
+        reply({
+          urlRRSS: 'http://n/fotos/galeria-1.html',
+          modulos: [
+            {
+              tipo: 'imagen',
+              data: {
+                urlImagen: 'a.svg',
+                mediaInfo: { title: 'A', footer: 'Pie A', author: 'Ana' },
+              },
+            },
+            { tipo: 'imagen', data: { urlImagen: 'b.svg' } },
+          ],
+        }),
+      );
+      await start();
+      const body = fixture.componentInstance;
+      const viewer = vi.spyOn(body, 'openImageViewer');
+      body.openGalleryImage([{ urlImagen: 'b.svg' }]);
+      expect(body.viewerImages).toEqual([
+        { url: 'a.svg', title: 'Pie A - Ana' },
+        { url: 'b.svg', title: '' },
+      ]);
+      expect(viewer).toHaveBeenCalledWith(0);
+      expect(imageViewer.show).toHaveBeenCalledWith(body.viewerImages, 0);
+    });
+
+    it('opens a PDF in the online document viewer', async () => {
+      await openArticle();
+      fixture.componentInstance.viewDocument('http://d/a b.pdf');
+      const viewer = TestBed.inject(SETTINGS).embeds.documentViewer;
+      expect(browserOpen).toHaveBeenCalledWith(
+        `${viewer}/viewer?url=http%3A%2F%2Fd%2Fa%20b.pdf&embedded=true`,
+      );
+    });
   });
 });

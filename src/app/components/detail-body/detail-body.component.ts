@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -19,6 +20,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { distinctUntilChanged, skip } from 'rxjs';
 import type { AnalyticsPage } from '../../content/analytics';
+import { articleLinkStep } from '../../content/article-links';
 import type { BannerRecord } from '../../content/banner-record';
 import { DateNames } from '../../content/article-dates';
 import {
@@ -57,20 +59,49 @@ import {
 import { PRIMARY_COLOR_PROPERTY } from '../../content/destination';
 import type { ContentModule } from '../../content/home-reply';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
+import { SIGN_IN_KEYS } from '../../content/login-session';
 import type { DetailRouteParams } from '../../content/route-params';
+import type { TopicTagRecord } from '../../content/tags';
+import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
+import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
+import { documentViewerAddress } from '../../content/event-content';
 import type { AppIds } from '../../pages/home/home.constants';
 import type { DisqusSettings, TaboolaVars } from '../../pages/detail/detail.constants';
-import { DevicePlatform, InAppBrowser, LocalStore, PageBody, PageGlobals } from '../../platform';
+import {
+  DevicePlatform,
+  InAppBrowser,
+  LocalStore,
+  PageBody,
+  PageGlobals,
+  ShareSheet,
+} from '../../platform';
 import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { UrlConfig } from '../../shell/url-config';
+import { ArticleScripts } from './article-scripts';
+import {
+  commentsPageConfig,
+  commentsScrollY,
+  removeBlankAccents,
+  replaceCharacters,
+  shareText,
+  splitScheme,
+  widgetMarkup,
+} from './detail-body.view';
 
 export const LOAD_TIMEOUT_MS = 3000;
 export const ADS_DELAY_MS = 500;
 export const NO_CONNECTION = 'No hay conexión';
 export const TIMED_OUT = 'Tiempo de espera excedido';
+/** Links, social scripts and the comments scroll wait for the article to be laid out. */
+export const EMBED_DELAY_MS = 1000;
+export const SOCIAL_SCRIPT_IDS = ['twitter-wjs', 'instagram-wjs'] as const;
+export const COMMENTS_SCRIPT_ID = 'disqussEmbed';
+const SHARE_TITLE = 'Compartir la noticia';
+/** Elements of the article's text whose links the body routes. */
+const LINK_CONTAINERS = '[data-article-links]';
 
 /** The pull-to-refresh control's event, as far as the body needs it. */
 interface RefresherEvent {
@@ -84,7 +115,7 @@ interface RefresherEvent {
   styleUrl: './detail-body.component.scss',
   standalone: false,
 })
-export class DetailBodyComponent implements OnInit, OnChanges {
+export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly jsonService = inject(JsonService);
   readonly advertisementService = inject(AdvertisementService);
   private readonly gaService = inject(GaService);
@@ -93,12 +124,16 @@ export class DetailBodyComponent implements OnInit, OnChanges {
   private readonly platform = inject(DevicePlatform);
   private readonly pageBody = inject(PageBody);
   private readonly browser = inject(InAppBrowser);
+  private readonly imageViewer = inject(ImageViewerOpener);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(SETTINGS);
+  private readonly scripts = inject(ArticleScripts);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly aid = input<AppIds>();
   readonly disqus = input<DisqusSettings>();
@@ -143,7 +178,7 @@ export class DetailBodyComponent implements OnInit, OnChanges {
   readonly language = this.localStore.get('lang') || 'es';
   readonly days: string[];
   readonly months: string[];
-  tags?: TagList;
+  tags?: TagList | TopicTagRecord[];
   isGaleria = false;
   allImagesGallery: ArticleImage[] = [];
   totalImgGallery = 0;
@@ -153,6 +188,9 @@ export class DetailBodyComponent implements OnInit, OnChanges {
   taboola: string[] = [];
   showCommentsButton = false;
   logo = '../assets/colored-logo.svg';
+  /** What the image viewer shows when it opens. */
+  viewerImages: GalleryImage[] = [];
+  viewerIndex = 0;
   /** The reader counts as logged in: the page's flag, or a stored sign-in at start. */
   logged = false;
 
@@ -168,6 +206,8 @@ export class DetailBodyComponent implements OnInit, OnChanges {
   private adsTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** Links already routed: a second wiring pass must not add a second handler. */
+  private readonly wiredLinks = new WeakSet<HTMLAnchorElement>();
 
   constructor() {
     const names = new DateNames();
@@ -211,8 +251,17 @@ export class DetailBodyComponent implements OnInit, OnChanges {
       this.refreshView();
     }
     if (names.length === 1 && names[0] === 'urlChanged' && !changes['urlChanged'].firstChange) {
+      this.getNodes();
       this.advertisementService.hiddenScrollTop = true;
     }
+  }
+
+  ngAfterViewInit(): void {
+    const embeds = this.settings.embeds;
+    const twitter = splitScheme(embeds.twitterWidget);
+    const instagram = splitScheme(embeds.instagramEmbed);
+    this.addJs('script', SOCIAL_SCRIPT_IDS[0], twitter.rest, twitter.scheme);
+    this.addJs('script', SOCIAL_SCRIPT_IDS[1], instagram.rest, instagram.scheme);
   }
 
   /** Loads the route's article; fails when the fetch fails or after 3000 ms. */
@@ -268,9 +317,147 @@ export class DetailBodyComponent implements OnInit, OnChanges {
     return Array.isArray(events) && events.length > 0;
   }
 
-  /** The toolbar's comment entry: the comments area stands at the article's end. */
+  /** Opens the comments area and scrolls to it (the toolbar's comment entry too). */
   showComments(): void {
-    void this.content()?.scrollToBottom(1000);
+    const content = this.content();
+    if (this.isDribla) {
+      void content?.scrollToBottom(EMBED_DELAY_MS);
+    } else {
+      const root = this.host.nativeElement;
+      const headline = root.querySelector<HTMLElement>('.tituloTexto');
+      const comments = root.querySelector<HTMLElement>('#commentsId');
+      const view = this.document.defaultView;
+      const y = commentsScrollY({
+        open: this.showCommentsButton,
+        headlineTop: headline?.getBoundingClientRect().top,
+        commentsTop: comments?.getBoundingClientRect().top,
+        documentHeight: this.document.documentElement?.scrollHeight ?? 0,
+        windowHeight: view?.innerHeight ?? 0,
+      });
+      void content?.scrollToPoint(0, y, EMBED_DELAY_MS);
+    }
+    this.requireComments();
+  }
+
+  /** Sets the comments service's page settings and adds its embed script. */
+  requireComments(): void {
+    const item = this.item;
+    // Nothing to comment on before the first article has been applied.
+    if (!item) return;
+    this.showCommentsButton = true;
+    const disqus = this.disqus();
+    this.scripts.setCommentsConfig(
+      commentsPageConfig({
+        url: item.urlRRSS,
+        identifier: this.articleId,
+        title: item.screenName,
+        token: this.localStore.get(SIGN_IN_KEYS.commentsToken),
+        apiKey: disqus?.apiKey,
+      }),
+    );
+    if (disqus?.embedUrl) this.addDqJs(disqus.embedUrl, 'data-timestamp', String(Date.now()));
+  }
+
+  /** One more embed script per opening: each one reads the settings current at its run. */
+  addDqJs(address: string, attributeName: string, attributeValue: string): void {
+    this.scripts.appendToBody(COMMENTS_SCRIPT_ID, address, attributeName, attributeValue);
+  }
+
+  /** After a second, replaces the script with this id by a fresh one. */
+  addJs(tagName: string, id: string, address: string, scheme: string): void {
+    this.later(EMBED_DELAY_MS, () => {
+      this.deleteScript(id);
+      const onLoad =
+        id === SOCIAL_SCRIPT_IDS[1] ? () => this.scripts.processPhotoEmbeds() : undefined;
+      this.scripts.insertBeforeFirstScript(tagName, id, scheme + address, onLoad);
+    });
+  }
+
+  deleteScript(id: string): void {
+    this.scripts.remove(id);
+  }
+
+  /** The recommendation widget's markup for this article. */
+  getTaboolaByPlatform(): string {
+    const vars = this.taboolaVars();
+    if (!vars) return '';
+    return widgetMarkup(vars, this.item?.urlRRSS, Date.now());
+  }
+
+  /** After a second, routes the taps on the links of the article's text. */
+  getNodes(): void {
+    this.later(EMBED_DELAY_MS, () => {
+      const containers = this.host.nativeElement.querySelectorAll(LINK_CONTAINERS);
+      for (const container of Array.from(containers)) {
+        for (const link of Array.from(container.querySelectorAll('a'))) {
+          if (this.wiredLinks.has(link)) continue;
+          this.wiredLinks.add(link);
+          link.addEventListener('click', (event) => this.handleAnchorClick(event));
+          console.log('[url]', link.href);
+          link.style.pointerEvents = 'auto';
+        }
+      }
+    });
+  }
+
+  /** A tap on a link of the article's text: another article in place, else the in-app browser. */
+  handleAnchorClick(event: Event): void {
+    event.preventDefault();
+    const tapped = event.target as HTMLElement | null;
+    const link = tapped?.closest?.('a') ?? (tapped?.parentElement as HTMLAnchorElement | null);
+    const href = link?.getAttribute('href') ? (link as HTMLAnchorElement).href : undefined;
+    const analytics = this.analyticsUrls();
+    const step = articleLinkStep(href, {
+      isRegional: this.isRegional(),
+      isDribla: this.isDribla,
+      language: this.language,
+      ownDomain: analytics?.pageUrlDomain,
+      sitePath: analytics?.path,
+      server: this.settings.content.server,
+      site: this.aid()?.shortName ?? this.settings.content.site,
+    });
+    if (step.kind === 'article') {
+      this.router
+        .navigate(['detail'], { queryParams: { url: step.url, origin: '' } })
+        .catch(() => false);
+    } else if (step.kind === 'browser') {
+      void this.browser.open(step.url).catch(() => false);
+    }
+  }
+
+  /** The image viewer on a list of pictures; a gallery article always shows its whole gallery. */
+  openGalleryImage(list: readonly (ArticleImage | null | undefined)[], index = 0): void {
+    this.viewerImages = toGalleryImages(this.isGaleria ? this.allImagesGallery : list);
+    this.openImageViewer(Number(index) || 0);
+  }
+
+  /** The full-screen viewer over the article's pictures, at the tapped one. */
+  openImageViewer(index: number): void {
+    this.viewerIndex = index;
+    this.imageViewer.show(this.viewerImages, index).catch(() => undefined);
+  }
+
+  /** A PDF in the online document viewer, over the app. */
+  viewDocument(address: string | undefined): void {
+    if (!address) return;
+    const viewer = documentViewerAddress(this.settings.embeds.documentViewer, address);
+    void this.browser.open(viewer).catch(() => false);
+  }
+
+  /** The share sheet on a live-event entry's text. */
+  socialShare(text: string | undefined): void {
+    const url = this.item?.urlRRSS;
+    void this.shareSheet
+      .share({ title: SHARE_TITLE, text: shareText(text), url, dialogTitle: SHARE_TITLE })
+      .catch(() => false);
+  }
+
+  removeBlankAccents(text: string | null | undefined): string | undefined {
+    return removeBlankAccents(text);
+  }
+
+  replaceCharacters(text: string | null | undefined): string | undefined {
+    return replaceCharacters(text);
   }
 
   get bannerScrollRefElement(): ElementRef<HTMLElement> | undefined {
@@ -329,7 +516,7 @@ export class DetailBodyComponent implements OnInit, OnChanges {
     this.track(reply);
 
     const { tags, adTags } = articleTags(reply);
-    this.tags = tags;
+    if (!this.isDribla) this.tags = tags;
     this.isGaleria = isGalleryAddress(reply.urlRRSS);
     const pageName = articleIdOf(url, this.isRegional());
 
@@ -346,6 +533,10 @@ export class DetailBodyComponent implements OnInit, OnChanges {
       now: dayjs(),
     });
     this.modules = rewritten.modules;
+    if (this.isDribla) this.tags = rewritten.temas as TopicTagRecord[] | undefined;
+    if (this.modules.some((b) => b.tipo === 'eventGroup' && Array.isArray(b.data?.elements))) {
+      for (const id of SOCIAL_SCRIPT_IDS) this.deleteScript(id);
+    }
     this.stickyBannerId = rewritten.stickyBannerId;
     const excluded = rewriteExcludedSlots(reply.excludedSlots, this.closed);
     this.excludedSlots = excluded.excludedSlots;
@@ -369,7 +560,7 @@ export class DetailBodyComponent implements OnInit, OnChanges {
     this.related = related.related;
     this.isMultimedia = related.isMultimedia;
     console.log('Valor isMultimedia:  ' + this.isMultimedia);
-    this.taboola = [];
+    this.taboola = [this.getTaboolaByPlatform()];
     this.networkError = false;
     this.refreshView();
   }

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BodiesModule } from '../../components/bodies.module';
+import { LoginBodyModule } from '../../components/login-body/login-body.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ServicesModule } from '../../services/services.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -17,6 +18,7 @@ import { LoginPage } from './login.page';
     ServicesModule,
     ComponentsModule,
     BodiesModule,
+    LoginBodyModule,
   ],
   declarations: [LoginPage],
 })

@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BodiesModule } from '../../components/bodies.module';
+import { SettingsBodyModule } from '../../components/settings-body/settings-body.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ServicesModule } from '../../services/services.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
@@ -27,6 +28,7 @@ import { SettingsPage } from './settings.page';
     ServicesModule,
     ComponentsModule,
     BodiesModule,
+    SettingsBodyModule,
   ],
   declarations: [SettingsPage],
 })

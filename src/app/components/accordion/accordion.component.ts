@@ -1,0 +1,49 @@
+import { Component, computed, input } from '@angular/core';
+import type { ArticleBlock } from '../../content/article-reply';
+import {
+  type AccordionData,
+  type AccordionItem,
+  accordionBody,
+  accordionItems,
+  toggledStates,
+} from '../../content/accordion';
+
+/** Glyphs of the app's icon font beside an item's title. */
+const CLOSED_GLYPH = '\uE90F';
+const OPEN_GLYPH = '\uE910';
+
+/**
+ * An "acordeon" block: numbered items whose bodies open one at a time. Its markup goes
+ * through the framework's standard sanitising, so scripts and handlers are dropped.
+ */
+@Component({
+  selector: 'sc-accordion',
+  templateUrl: './accordion.component.html',
+  styleUrl: './accordion.component.scss',
+  standalone: false,
+})
+export class AccordionComponent {
+  /** Any block record binds; one without a list of items shows nothing. */
+  readonly data = input<AccordionData | undefined, unknown>(undefined, {
+    transform: (value: unknown) => value as AccordionData | undefined,
+  });
+
+  protected readonly items = computed(() => accordionItems(this.data()));
+  protected readonly body = accordionBody;
+
+  /** The open states live on the block's own items, so they last while the article is shown. */
+  openToggle(item: AccordionItem): void {
+    const items = this.items();
+    const next = toggledStates(items, item);
+    items.forEach((entry, i) => (entry.openStatus = next[i]));
+  }
+
+  protected glyph(item: AccordionItem): string {
+    return item.openStatus ? OPEN_GLYPH : CLOSED_GLYPH;
+  }
+
+  protected picture(block: ArticleBlock): string {
+    const presets = block.data?.presets;
+    return (Array.isArray(presets) && presets[1]?.image) || '';
+  }
+}

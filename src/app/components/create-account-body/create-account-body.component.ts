@@ -1,0 +1,226 @@
+import { Component, OnInit, inject, input, output } from '@angular/core';
+import type { NgForm } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import {
+  EMAIL_PATTERN,
+  type PasswordInputType,
+  type ToastText,
+  isEmpty,
+  privacyPolicyAddress,
+  togglePasswordType,
+} from '../../content/login-form';
+import { toCodePoints } from '../../content/login-session';
+import {
+  type RegistrationForm,
+  type RegistrationLinkPrefix,
+  consentFields,
+  consentText,
+  dataProtectionMail,
+  emptyRegistrationForm,
+  linkMember,
+  missingRegistrationField,
+  registrationOutcome,
+} from '../../content/registration';
+import { InAppBrowser, LocalStore } from '../../platform';
+import { AccountService, registrationRequest } from '../../services/account';
+import { SETTINGS } from '../../settings';
+import type { UrlConfig } from '../../shell/url-config';
+
+const TOAST_MS = 6000;
+
+/** The registration screen: the reader's details, the two consents and the terms. */
+@Component({
+  selector: 'sc-create-account-body',
+  templateUrl: './create-account-body.component.html',
+  styleUrl: './create-account-body.component.scss',
+  standalone: false,
+})
+export class CreateAccountBodyComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly localStore = inject(LocalStore);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly accountService = inject(AccountService);
+
+  /** Sent as `api_token`. */
+  readonly apiToken = input('');
+  readonly url = input<UrlConfig | undefined>(undefined);
+  readonly isRegional = input(false);
+  /** Declared for the host; a registration does not log the reader in. */
+  readonly logged = output<boolean>();
+
+  protected readonly emailPattern = EMAIL_PATTERN;
+  protected readonly protectionMail = dataProtectionMail(inject(SETTINGS));
+  usuario: RegistrationForm = emptyRegistrationForm();
+  conPI = false;
+  conTerceros = false;
+  passwordTypeInput: PasswordInputType = 'password';
+  name = '';
+  surname = '';
+  email = '';
+  password = '';
+  detail = false;
+  bgHeadercolor = 'primary';
+  readonly language = this.localStore.get('lang') || 'es';
+  /** A registration is under way: the form is not sent twice. */
+  sending = false;
+
+  constructor() {
+    addIcons({ close, eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    this.name = this.translate.instant('name');
+    this.surname = this.translate.instant('surname');
+    this.email = this.translate.instant('email');
+    this.password = this.translate.instant('password');
+    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+  }
+
+  togglePasswordMode(): void {
+    this.passwordTypeInput = togglePasswordType(this.passwordTypeInput);
+  }
+
+  isEmpty(text: string | null | undefined): boolean {
+    return isEmpty(text);
+  }
+
+  changeConPI(): void {
+    this.usuario.comPropias = consentText(this.conPI);
+  }
+
+  changeConTerceros(): void {
+    this.usuario.comTerceros = consentText(this.conTerceros);
+  }
+
+  goToFrontpage(): void {
+    void this.router.navigate([''], { queryParams: {} });
+  }
+
+  seeDetail(): void {
+    this.detail = !this.detail;
+  }
+
+  openPrivacyPolicy(): void {
+    const address = privacyPolicyAddress(this.language, this.url()?.privacy_es);
+    if (address) this.openAddress(address);
+  }
+
+  goPage(prefix: RegistrationLinkPrefix): void {
+    const address = this.url()?.member(linkMember(prefix, this.language));
+    if (address) this.openAddress(address);
+  }
+
+  goConsent(event: Event, prefix: RegistrationLinkPrefix): void {
+    event.preventDefault();
+    this.goPage(prefix);
+  }
+
+  close(): void {
+    this.navCtrl.back();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'top' });
+    await toast.present();
+  }
+
+  async onSubmit(_form?: NgForm): Promise<void> {
+    if (missingRegistrationField(this.usuario)) {
+      await this.presentToast(this.translate.instant('fillAllFields'));
+      return;
+    }
+    const config = this.url();
+    if (!config || this.sending) return;
+    this.sending = true;
+    try {
+      await this.register(config, { ...this.usuario });
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  toCodePoints(text: string): number[] {
+    return toCodePoints(text);
+  }
+
+  /** The group link inside the first consent's text: opens the page, leaves the box. */
+  protected consentLinkClicked(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    console.log('Anchor clickado');
+    this.goPage('cv_');
+  }
+
+  /** A tap on the first consent's text, anywhere but on a link, ticks or unticks the box. */
+  protected consentTextClicked(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('a')) return;
+    this.conPI = !this.conPI;
+    console.log('No Anchor clickado!!!!!!!');
+    this.changeConPI();
+  }
+
+  protected consentBoxChanged(): void {
+    console.log('Checkbox clickado!!!!!!!');
+    this.changeConPI();
+  }
+
+  private async register(config: UrlConfig, form: RegistrationForm): Promise<void> {
+    let outcome;
+    try {
+      const request = registrationRequest(config, this.apiToken(), {
+        email: form.email,
+        password: form.password,
+        firstName: form.name,
+        lastName: form.surname,
+        customFields: consentFields(form.comPropias, form.comTerceros),
+      });
+      const reply = await this.accountService.send(request);
+      outcome = registrationOutcome(reply.status, reply.data);
+      if (outcome.kind === 'failed') {
+        console.warn('[register] no account, status', reply.status);
+        return;
+      }
+    } catch (failure) {
+      // Role and setting names only: the request's address holds the credentials.
+      console.error('[register]', failure instanceof Error ? failure.message : 'failed');
+      return;
+    }
+    if (outcome.kind === 'error') {
+      console.log('[register] error', outcome.error.code, outcome.error.message);
+      await this.presentToast(this.textOf(outcome.toast));
+      return;
+    }
+    await this.showRegistered(form.email);
+  }
+
+  private async showRegistered(email: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      mode: 'ios',
+      header: this.translate.instant('almostFinished'),
+      subHeader: this.translate.instant('completeReg') + email,
+      buttons: [{ text: 'OK', handler: () => void this.navCtrl.back() }],
+    });
+    await alert.present();
+  }
+
+  private openAddress(address: string): void {
+    this.inAppBrowser.open(address).then(
+      (opened) => opened || console.warn('[register] not a web address'),
+      (error: unknown) => console.warn('[register] browser unavailable', error),
+    );
+  }
+
+  private textOf(text: ToastText): string {
+    return 'key' in text ? this.translate.instant(text.key) : text.text;
+  }
+}

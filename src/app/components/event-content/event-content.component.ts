@@ -1,0 +1,173 @@
+import {
+  AfterViewInit,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  viewChildren,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import type { AnalyticsPage } from '../../content/analytics';
+import type { ArticleBlock, ArticleImage } from '../../content/article-reply';
+import { presetFieldUrl, qualityFor } from '../../content/article-view';
+import {
+  documentViewerAddress,
+  eventBlocks,
+  eventGallery,
+  showsAsParagraph,
+} from '../../content/event-content';
+import { eventLinkStep } from '../../content/event-links';
+import type { NewsItem } from '../../content/news-item';
+import { InAppBrowser, LocalStore } from '../../platform';
+import { SETTINGS } from '../../settings';
+import type { VideoItem } from '../video-player/video-player.view';
+import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
+
+/** Wait after the view is built before the links of the server markup are routed. */
+export const LINK_WIRING_DELAY_MS = 1000;
+
+/** The blocks of one live-event entry, with its picture gallery and routed links. */
+@Component({
+  selector: 'sc-event-content',
+  templateUrl: './event-content.component.html',
+  styleUrl: './event-content.component.scss',
+  standalone: false,
+})
+export class EventContentComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly browser = inject(InAppBrowser);
+  private readonly viewer = inject(ImageViewerOpener);
+  private readonly document = inject(DOCUMENT);
+  private readonly documentViewer = inject(SETTINGS).embeds?.documentViewer;
+
+  readonly contents = input<ArticleBlock[] | null | undefined>();
+  readonly closed = input(false);
+  readonly analyticsUrls = input<AnalyticsPage | null | undefined>();
+
+  readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
+  readonly language = inject(LocalStore).get('lang') || 'es';
+  allImagesGallery: ArticleImage[] = [];
+  isGaleria = false;
+  totalImgGallery?: number;
+  /** Holders of server markup whose links are routed: webView, paragraphs, side boxes. */
+  readonly nodeHtmlInner = viewChildren<ElementRef<HTMLElement>>('htmlInner');
+
+  protected readonly blocks = computed(() => eventBlocks(this.contents()));
+  private imageOf = new Map<ArticleBlock, ArticleImage>();
+  private wiringTimer?: ReturnType<typeof setTimeout>;
+  private readonly wired: HTMLAnchorElement[] = [];
+  private readonly onAnchorClick = (event: Event): void => this.handleAnchorClick(event);
+
+  constructor() {
+    addIcons({ caretDown });
+  }
+
+  ngOnInit(): void {
+    this.getImgGallery(this.contents());
+  }
+
+  ngAfterViewInit(): void {
+    this.wiringTimer = setTimeout(() => {
+      this.wiringTimer = undefined;
+      this.getNodes();
+    }, LINK_WIRING_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.wiringTimer !== undefined) clearTimeout(this.wiringTimer);
+    for (const anchor of this.wired) anchor.removeEventListener('click', this.onAnchorClick);
+    this.wired.length = 0;
+  }
+
+  /** Built once: later changes of the list keep the first gallery. */
+  getImgGallery(blocks: ArticleBlock[] | null | undefined): void {
+    const gallery = eventGallery(blocks);
+    this.allImagesGallery = gallery.images;
+    this.isGaleria = gallery.isGaleria;
+    this.totalImgGallery = gallery.total;
+    this.imageOf = gallery.imageOf;
+  }
+
+  /** On a list with an "imageGallery" block every tap shows the whole gallery. */
+  openGalleryImage(images: readonly unknown[] | null | undefined, index?: number): void {
+    const list = this.isGaleria ? this.allImagesGallery : images;
+    this.viewer
+      .open(list, index)
+      .catch((error: unknown) =>
+        console.warn('[viewer] not opened', error instanceof Error ? error.name : 'error'),
+      );
+  }
+
+  viewDocument(address: string | undefined): void {
+    if (!address || !this.documentViewer) return;
+    void this.browser.open(documentViewerAddress(this.documentViewer, address)).catch(() => false);
+  }
+
+  getPresetFieldUrl(image: ArticleImage | null | undefined): string {
+    return presetFieldUrl(image ?? undefined, this.quality);
+  }
+
+  /** Routes the links that are in the markup now; holders added later are not wired. */
+  getNodes(): void {
+    for (const holder of this.nodeHtmlInner()) {
+      for (const anchor of Array.from(holder.nativeElement.querySelectorAll('a'))) {
+        anchor.addEventListener('click', this.onAnchorClick);
+        anchor.style.pointerEvents = 'auto';
+        this.wired.push(anchor);
+      }
+    }
+  }
+
+  handleAnchorClick(event: Event): void {
+    event.preventDefault();
+    const tapped = event.target instanceof Element ? event.target : null;
+    const anchor = tapped?.tagName === 'A' ? tapped : tapped?.parentElement;
+    const urls = this.analyticsUrls();
+    const step = eventLinkStep(anchor?.getAttribute('href'), {
+      domain: urls?.page_url_domain,
+      path: urls?.path,
+      language: this.language,
+    });
+    if (step.kind === 'detail') {
+      this.router
+        .navigate(['detail'], { queryParams: { url: step.url, origin: '' } })
+        .catch(() => false);
+    } else if (step.kind === 'browser') {
+      void this.browser.open(step.url).catch(() => false);
+    }
+  }
+
+  protected asParagraph(block: ArticleBlock): boolean {
+    return showsAsParagraph(block, this.closed());
+  }
+
+  /** The record an "imagen" tap shows: its gallery entry, captioned with the footer. */
+  protected tapImage(block: ArticleBlock): void {
+    const record = this.imageOf.get(block) ?? block.data;
+    this.openGalleryImage(record ? [record] : []);
+  }
+
+  protected standardPicture(block: ArticleBlock): string {
+    const presets = block.data?.presets;
+    return (Array.isArray(presets) && presets[1]?.image) || '';
+  }
+
+  protected images(block: ArticleBlock): ArticleImage[] {
+    const list = block.data?.imagenes;
+    return Array.isArray(list) ? list : [];
+  }
+
+  protected video(block: ArticleBlock): VideoItem {
+    return block.data as VideoItem;
+  }
+
+  protected newsItem(block: ArticleBlock): NewsItem {
+    return block.data as NewsItem;
+  }
+}

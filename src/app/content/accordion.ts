@@ -1,0 +1,38 @@
+import type { ArticleBlock } from './article-reply';
+import { isObject } from './event-content';
+
+/** One entry of an "acordeon" block. */
+export interface AccordionItem {
+  /** Number shown before the title. */
+  orden?: number | string;
+  /** Client flag: the body is open. */
+  openStatus?: boolean;
+  data?: {
+    /** The title markup sits at `titulo.data.parrafo`. */
+    titulo?: { data?: { parrafo?: string } };
+    /** The body: "parrafo", "tweet" and "imagen" blocks are shown. */
+    parrafo?: ArticleBlock[];
+  };
+}
+
+/** The `data` of an "acordeon" block. */
+export interface AccordionData {
+  items?: AccordionItem[];
+}
+
+/** The block's items that are records; anything else is not shown. */
+export function accordionItems(data: AccordionData | null | undefined): AccordionItem[] {
+  const items = isObject(data) ? data.items : undefined;
+  return Array.isArray(items) ? items.filter(isObject) : [];
+}
+
+/** The item's body blocks that are records. */
+export function accordionBody(item: AccordionItem): ArticleBlock[] {
+  const blocks = item.data?.parrafo;
+  return Array.isArray(blocks) ? blocks.filter(isObject) : [];
+}
+
+/** Open states after a tap: the tapped item flips, every other one closes. */
+export function toggledStates(items: readonly AccordionItem[], tapped: AccordionItem): boolean[] {
+  return items.map((item) => (item === tapped ? !item.openStatus : false));
+}

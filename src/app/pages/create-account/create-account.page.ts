@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { LocalStore } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UrlConfig } from '../../shell/url-config';
+
+/** Hosts the registration body. */
+@Component({
+  selector: 'app-create-account',
+  templateUrl: './create-account.page.html',
+  styleUrl: './create-account.page.scss',
+  standalone: false,
+})
+export class CreateAccountPage {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  readonly eventsService = inject(EventsService);
+
+  readonly isRegional = true;
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  ionViewDidEnter(): void {
+    // A back swipe or the side menu would leave the form half done.
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
+    void this.menuCtrl.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
+    void this.menuCtrl.enable(true);
+  }
+
+  loggedChanged(value: boolean): void {
+    this.eventsService.checkLogin(value);
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { LocalStore, PageGlobals } from '../../platform';
+import { SETTINGS } from '../../settings';
+import { EventsService } from '../../shell/events.service';
+import { UrlConfig } from '../../shell/url-config';
+import { LOGOUT_MESSAGE } from './logged-menu-messages';
+
+/** Hosts the logged-in menu and forwards its logouts to the app and the window. */
+@Component({
+  selector: 'app-logged-menu',
+  templateUrl: './logged-menu.page.html',
+  styleUrl: './logged-menu.page.scss',
+  standalone: false,
+})
+export class LoggedMenuPage {
+  private readonly settings = inject(SETTINGS);
+  private readonly localStore = inject(LocalStore);
+  private readonly globals = inject(PageGlobals);
+  readonly eventsService = inject(EventsService);
+
+  readonly isRegional = true;
+  readonly language = this.localStore.get('lang') || 'es';
+  readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  /** The body raises only false: a logout or an account deletion. */
+  loggedChanged(value: boolean): void {
+    this.eventsService.checkLogin(value);
+    this.globals.postMessage(LOGOUT_MESSAGE);
+    console.log('[dev] postMessage logout');
+  }
+}
