@@ -11,30 +11,27 @@ import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { ComponentsModule } from './components.module';
 import { HomeBodyComponent } from './home-body/home-body.component';
-import { ArticleBlocksModule } from './article-blocks/article-blocks.module';
-import { DetailBodyComponent } from './detail-body/detail-body.component';
 import { SectionBodyComponent } from './section-body/section-body.component';
 
 /**
- * The reading pages' bodies (sc-*-body). The account and settings bodies come in their own
- * modules, imported by their pages only: their form controls stay out of the front page's load.
+ * The front and section pages' bodies (sc-*-body). The article, account and settings bodies come
+ * in their own modules, imported by their pages only, so none of them weighs on the front page.
  */
 @NgModule({
-  declarations: [HomeBodyComponent, DetailBodyComponent, SectionBodyComponent],
+  declarations: [HomeBodyComponent, SectionBodyComponent],
   imports: [
     CommonModule,
     FormsModule,
     TranslatePipe,
     TranslateDirective,
     ComponentsModule,
-    ArticleBlocksModule,
     ServicesModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
   ],
-  exports: [HomeBodyComponent, DetailBodyComponent, SectionBodyComponent],
+  exports: [HomeBodyComponent, SectionBodyComponent],
   // AppControl: the installed app's version and information.
   providers: [EmptyService, AppControl],
 })

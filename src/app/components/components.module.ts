@@ -2,19 +2,10 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../services/services.module';
@@ -37,14 +28,8 @@ import { NewsRelatedComponent } from './news-related/news-related.component';
 import { LiveComponent } from './live/live.component';
 import { VideoGalleryComponent } from './video-gallery/video-gallery.component';
 import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
-import { VideoPlayerComponent } from './video-player/video-player.component';
-import { PartidoComponent } from './match-widget/match-widget.component';
-import { EventContentComponent } from './event-content/event-content.component';
-import { AccordionComponent } from './accordion/accordion.component';
-import { ImageViewerComponent } from './image-viewer/image-viewer.component';
-import { TagsComponent } from './topic-tags/topic-tags.component';
 
-/** The reusable sc- components. */
+/** The reusable sc- components. The article's own (match, video, viewer, ...) load with it only. */
 @NgModule({
   declarations: [
     NewsItemComponent,
@@ -56,9 +41,6 @@ import { TagsComponent } from './topic-tags/topic-tags.component';
     LiveComponent,
     VideoGalleryComponent,
     GalleryHomeComponent,
-    PartidoComponent,
-    VideoPlayerComponent,
-    TagsComponent,
     SafePipe,
     RunJsWebviewDirective,
     DeferredSwiperDirective,
@@ -67,9 +49,6 @@ import { TagsComponent } from './topic-tags/topic-tags.component';
     NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
-    EventContentComponent,
-    AccordionComponent,
-    ImageViewerComponent,
   ],
   imports: [
     CommonModule,
@@ -83,15 +62,6 @@ import { TagsComponent } from './topic-tags/topic-tags.component';
     IonButton,
     IonFooter,
     IonModal,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSpinner,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButtons,
-    IonContent,
   ],
   exports: [
     NewsItemComponent,
@@ -103,9 +73,6 @@ import { TagsComponent } from './topic-tags/topic-tags.component';
     LiveComponent,
     VideoGalleryComponent,
     GalleryHomeComponent,
-    PartidoComponent,
-    VideoPlayerComponent,
-    TagsComponent,
     TranslatePipe,
     TranslateDirective,
     SafePipe,
@@ -116,9 +83,6 @@ import { TagsComponent } from './topic-tags/topic-tags.component';
     NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
-    EventContentComponent,
-    AccordionComponent,
-    ImageViewerComponent,
   ],
   providers: [EmptyService],
   // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.

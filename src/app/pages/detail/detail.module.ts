@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BodiesModule } from '../../components/bodies.module';
 import { ComponentsModule } from '../../components/components.module';
+import { DetailBodyModule } from '../../components/detail-body/detail-body.module';
 import { ServicesModule } from '../../services/services.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
@@ -15,6 +16,7 @@ import { DetailPage } from './detail.page';
     ServicesModule,
     ComponentsModule,
     BodiesModule,
+    DetailBodyModule,
   ],
   declarations: [DetailPage],
 })
