@@ -1,54 +1,18 @@
 import type { Page } from '@playwright/test';
+import {
+  READER,
+  initialsBadge,
+  logIn,
+  loginButton,
+  messages,
+  openLogin,
+  pathOf,
+  recordMessages,
+  settle,
+  storedValues,
+  watchRequests,
+} from './support/account';
 import { expect, screenshot, test } from './support/app-test';
-
-const PASSWORD = 'Tordesa2027';
-const READER = 'suscriptor@tordesa.example';
-const SIGN_IN_KEYS = [
-  'pianoToken',
-  'emailDecoded',
-  'issubscriptor',
-  'issubscriptorpaper',
-  'uid',
-  'pianoUserName',
-  'pianoInitials',
-  'tokenDq',
-];
-
-/** The page's own requests (the fixture server's log is shared with other runs). */
-function watchRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (r) => seen.push(new URL(r.url())));
-  return seen;
-}
-
-async function recordMessages(page: Page) {
-  await page.addInitScript(() => {
-    const seen: unknown[] = [];
-    (window as unknown as { seenMessages: unknown[] }).seenMessages = seen;
-    window.addEventListener('message', (event) => {
-      if (event.source === window) seen.push(event.data);
-    });
-  });
-}
-
-const messages = (page: Page) =>
-  page.evaluate(() => (window as unknown as { seenMessages: unknown[] }).seenMessages);
-
-const storedKeys = (page: Page) =>
-  page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), SIGN_IN_KEYS);
-
-/** Lets an overlay finish its entrance before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-const loginButton = (page: Page) =>
-  page.locator('sc-nav-header sc-login-logout-button .login-button');
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(loginButton(page)).toBeVisible();
-  await loginButton(page).click();
-  await expect(page).toHaveURL(/\/login$/);
-}
 
 async function openRegistration(page: Page) {
   await openLogin(page);
@@ -56,18 +20,6 @@ async function openRegistration(page: Page) {
   await expect(page).toHaveURL(/\/create-account$/);
   await expect(page.locator('sc-create-account-body .register-form')).toBeVisible();
 }
-
-/** Logs the fixture subscriber in and waits for the whole sign-in to be stored. */
-async function logIn(page: Page) {
-  await openLogin(page);
-  await page.locator('sc-login-body ion-input[name="email"] input').fill(READER);
-  await page.locator('sc-login-body ion-input[name="password"] input').fill(PASSWORD);
-  await page.locator('sc-login-body button.submit').click();
-  await expect(initialsBadge(page).locator('.initials')).toHaveText('ML');
-  await expect.poll(async () => (await storedKeys(page)).at(-1)).not.toBeNull();
-}
-
-const initialsBadge = (page: Page) => page.locator('sc-nav-header sc-login-logout-button .circle');
 
 async function fillRegistration(page: Page, email: string) {
   const form = page.locator('sc-create-account-body');
@@ -117,15 +69,15 @@ test.describe('registration', () => {
     await settle(page);
     await screenshot(page, 'account-register-done');
 
-    const register = sent.filter((u) => u.pathname.endsWith('/publisher/register'));
+    const register = sent.filter((r) => pathOf(r).endsWith('/publisher/register'));
     expect(register).toHaveLength(2);
-    expect(register[1].searchParams.get('custom_fields')).toBe(
+    expect(new URL(register[1].url).searchParams.get('custom_fields')).toBe(
       '{"recibirComunicacionesPropias":"true"},{"recibirComunicacionesTerceros":"false"}',
     );
 
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect((await storedKeys(page)).every((v) => v === null)).toBe(true);
+    expect((await storedValues(page)).every((v) => v === null)).toBe(true);
   });
 
   test('empty fields ask to fill them, without a request', async ({ page }) => {
@@ -133,7 +85,7 @@ test.describe('registration', () => {
     await openRegistration(page);
     await page.locator('sc-create-account-body button.submit').click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Rellena todos los campos');
-    expect(sent.filter((u) => u.pathname.endsWith('/register'))).toEqual([]);
+    expect(sent.filter((r) => pathOf(r).endsWith('/register'))).toEqual([]);
   });
 });
 
@@ -163,7 +115,7 @@ test.describe('logged-in menu', () => {
     await expect(loginButton(page)).toBeVisible();
     await expect(page.locator('app-logged-menu')).toHaveCount(0);
     await settle(page);
-    expect((await storedKeys(page)).every((v) => v === null)).toBe(true);
+    expect((await storedValues(page)).every((v) => v === null)).toBe(true);
     expect((await context.cookies()).find((c) => c.name === '__utp')).toBeUndefined();
     expect(await messages(page)).toEqual([{ type: 'login', status: 'ok' }, { type: 'logout' }]);
     await screenshot(page, 'account-logged-out');
@@ -189,11 +141,11 @@ test.describe('logged-in menu', () => {
     await expect(done).toBeVisible();
     await settle(page);
     await screenshot(page, 'account-deleted');
-    const deletion = sent.filter((u) => u.pathname.endsWith('/gdpr/delete'));
+    const deletion = sent.filter((r) => pathOf(r).endsWith('/gdpr/delete'));
     expect(deletion).toHaveLength(1);
-    expect(deletion[0].searchParams.get('uid')).toBe('TRD7H2K9QX');
+    expect(new URL(deletion[0].url).searchParams.get('uid')).toBe('TRD7H2K9QX');
     // Until "Ok", the cookie, the paper flag and the e-mail stay.
-    expect(await storedKeys(page)).toEqual([
+    expect(await storedValues(page)).toEqual([
       null,
       'suscriptor%40tordesa.example',
       null,
@@ -204,7 +156,7 @@ test.describe('logged-in menu', () => {
       null,
     ]);
     await done.locator('button', { hasText: 'Ok' }).click();
-    await expect.poll(async () => (await storedKeys(page)).every((v) => v === null)).toBe(true);
+    await expect.poll(async () => (await storedValues(page)).every((v) => v === null)).toBe(true);
     expect((await context.cookies()).find((c) => c.name === '__utp')).toBeUndefined();
     expect(await messages(page)).toEqual([{ type: 'login', status: 'ok' }, { type: 'logout' }]);
   });

@@ -9,36 +9,13 @@ import {
   test,
   testSettings,
 } from './support/app-test';
+import { PANEL_TEXT, contentScrollTop, openFrontPage, scrollContent } from './support/reading';
 
 const HOME_PATH = '/content/multiapp/home.php';
-const PANEL_TEXT = 'Revisa tu conexión y vuelve a intentarlo de nuevo';
-
-/** Waits for the front page's first card. */
-async function openFrontPage(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('sc-home-body .noticiaRelacionada sc-news-item').first()).toBeVisible();
-}
 
 /** Scrolls the front page's content area to `y` in small steps, as a finger would. */
-async function scrollTo(page: Page, y: number, step = 120) {
-  await page.evaluate(
-    async ({ target, step }) => {
-      const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
-      const direction = target > scroller.scrollTop ? 1 : -1;
-      while (Math.abs(target - scroller.scrollTop) > 1) {
-        const next =
-          scroller.scrollTop + direction * Math.min(step, Math.abs(target - scroller.scrollTop));
-        scroller.scrollTop = next;
-        await frame();
-        if (Math.abs(scroller.scrollTop - next) > 1) break; // end of the page
-      }
-      await frame();
-    },
-    { target: y, step },
-  );
-}
+const scrollTo = (page: Page, y: number, step = 120) =>
+  scrollContent(page, 'sc-home-body', y, step);
 
 /** Scrolls until the element's top stands `fromTop` px below the screen's top edge. */
 async function scrollToElement(page: Page, selector: string, fromTop: number, step = 120) {
@@ -48,10 +25,7 @@ async function scrollToElement(page: Page, selector: string, fromTop: number, st
       selector,
     );
     if (Math.abs(offset - fromTop) < 20) return;
-    const current = await page.evaluate(async () => {
-      const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
-      return (await content.getScrollElement()).scrollTop;
-    });
+    const current = await contentScrollTop(page, 'sc-home-body');
     await scrollTo(page, current + offset - fromTop, step);
   }
 }

@@ -1,83 +1,25 @@
-import type { Page } from '@playwright/test';
+import {
+  PASSWORD,
+  READER,
+  fillLogin,
+  initialsBadge,
+  loginButton,
+  messages,
+  openLogin,
+  pathOf,
+  recordMessages,
+  settle,
+  storedKeys,
+  watchRequests,
+} from './support/account';
 import { expect, screenshot, test } from './support/app-test';
-
-interface SeenRequest {
-  url: string;
-  method: string;
-  body: string;
-  headers: Record<string, string>;
-}
-
-/** The page's own requests (the fixture server's log is shared with other runs). */
-function watchRequests(page: Page): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  page.on('request', (r) =>
-    seen.push({ url: r.url(), method: r.method(), body: r.postData() ?? '', headers: r.headers() }),
-  );
-  return seen;
-}
-
-const pathOf = (r: SeenRequest) => new URL(r.url).pathname;
-
-const PASSWORD = 'Tordesa2027';
-const READER = 'suscriptor@tordesa.example';
-const SIGN_IN_KEYS = [
-  'pianoToken',
-  'emailDecoded',
-  'issubscriptor',
-  'issubscriptorpaper',
-  'uid',
-  'pianoUserName',
-  'pianoInitials',
-  'tokenDq',
-];
-
-/** Collects the window messages the app posts to itself. */
-async function recordMessages(page: Page) {
-  await page.addInitScript(() => {
-    const seen: unknown[] = [];
-    (window as unknown as { seenMessages: unknown[] }).seenMessages = seen;
-    window.addEventListener('message', (event) => {
-      if (event.source === window) seen.push(event.data);
-    });
-  });
-}
-
-const messages = (page: Page) =>
-  page.evaluate(() => (window as unknown as { seenMessages: unknown[] }).seenMessages);
-
-const storedKeys = (page: Page) =>
-  page.evaluate((keys) => {
-    const out: Record<string, string | null> = {};
-    for (const key of keys) out[key] = localStorage.getItem(key);
-    return out;
-  }, SIGN_IN_KEYS);
-
-/** From the front page, through the header's login button. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  const button = page.locator('sc-nav-header sc-login-logout-button .login-button');
-  await expect(button).toBeVisible();
-  await button.click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('sc-login-body .login-form')).toBeVisible();
-  await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
-}
-
-/** Lets an overlay finish its entrance before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-async function fill(page: Page, email: string, password: string) {
-  await page.locator('sc-login-body ion-input[name="email"] input').fill(email);
-  await page.locator('sc-login-body ion-input[name="password"] input').fill(password);
-}
 
 test.describe('login', () => {
   test('a wrong password shows the error and stores nothing', async ({ page }) => {
     await openLogin(page);
     await expect(page.locator('sc-login-body h1')).toHaveText('INICIAR SESIÓN');
     await screenshot(page, 'login-form');
-    await fill(page, READER, 'otra-clave');
+    await fillLogin(page, READER, 'otra-clave');
     await page.locator('sc-login-body button.submit').click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText(
       'El correo electrónico o la contraseña no son correctos',
@@ -104,10 +46,10 @@ test.describe('login', () => {
     await recordMessages(page);
     const sent = watchRequests(page);
     await openLogin(page);
-    await fill(page, READER, PASSWORD);
+    await fillLogin(page, READER, PASSWORD);
     await page.locator('sc-login-body button.submit').click();
 
-    const badge = page.locator('sc-nav-header sc-login-logout-button .circle .initials');
+    const badge = initialsBadge(page).locator('.initials');
     await expect(badge).toHaveText('ML');
     await expect(page).not.toHaveURL(/login/);
     await expect.poll(async () => (await storedKeys(page))['tokenDq']).not.toBeNull();
@@ -152,7 +94,7 @@ test.describe('login', () => {
     await recordMessages(page);
     await openLogin(page);
     await page.locator('sc-login-body .close-button').click();
-    await expect(page.locator('sc-nav-header sc-login-logout-button .login-button')).toBeVisible();
+    await expect(loginButton(page)).toBeVisible();
     await expect(page).not.toHaveURL(/login/);
     expect(await messages(page)).toEqual([{ type: 'login', status: 'ko' }]);
   });

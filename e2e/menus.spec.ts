@@ -8,38 +8,23 @@ import {
   test,
   testSettings,
 } from './support/app-test';
+import { openFrontPage, scrollContent } from './support/reading';
 
 const STRUCTURE_PATH = '/content/multiapp/structure.php';
 
-async function openFrontPage(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('sc-home-body .noticiaRelacionada sc-news-item').first()).toBeVisible();
-}
-
 /** Scrolls the front page's content area to `y` in small steps, as a finger would. */
-async function scrollTo(page: Page, y: number, step = 40) {
-  await page.evaluate(
-    async ({ target, step }) => {
-      const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
-      const direction = target > scroller.scrollTop ? 1 : -1;
-      while (Math.abs(target - scroller.scrollTop) > 1) {
-        const next =
-          scroller.scrollTop + direction * Math.min(step, Math.abs(target - scroller.scrollTop));
-        scroller.scrollTop = next;
-        await frame();
-        if (Math.abs(scroller.scrollTop - next) > 1) break;
-      }
-      await frame();
-    },
-    { target: y, step },
-  );
-}
+const scrollTo = (page: Page, y: number, step = 40) => scrollContent(page, 'sc-home-body', y, step);
 
 const bar = (page: Page) => page.locator('sc-bottom-menu nav.bottom-menu');
 const row = (page: Page, title: string) =>
   page.locator('sc-side-menu-item .menu-row').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+
+/** From the front page, the bottom menu's premium tab onto the section screen. */
+async function openPremiumFromFrontPage(page: Page) {
+  await openFrontPage(page);
+  await bar(page).locator('.tab-premium').click();
+  await expect(page).toHaveURL(/\/section\?/);
+}
 
 async function openSideMenu(page: Page) {
   await bar(page).locator('.tab-menu').click();
@@ -94,9 +79,7 @@ test.describe('bottom menu', () => {
   test('the premium tab opens the premium list as a special section and stays highlighted', async ({
     page,
   }) => {
-    await openFrontPage(page);
-    await bar(page).locator('.tab-premium').click();
-    await expect(page).toHaveURL(/\/section\?/);
+    await openPremiumFromFrontPage(page);
     const params = new URL(page.url()).searchParams;
     expect(params.get('url')).toBe(testSettings().feeds.tops);
     expect(params.get('sectionSpecial')).toBe('true');
@@ -171,9 +154,7 @@ test.describe('side menu', () => {
   test('"Portada" returns to the front page and moves the bottom highlight there', async ({
     page,
   }) => {
-    await openFrontPage(page);
-    await bar(page).locator('.tab-premium').click();
-    await expect(page).toHaveURL(/\/section\?/);
+    await openPremiumFromFrontPage(page);
     await expect(bar(page).locator('.tab-premium')).toHaveClass(/selected/);
 
     await openSideMenu(page);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_ORIGIN, expect, readAdTag, screenshot, setFault, test } from './support/app-test';
+import { PANEL_TEXT, scrollContent } from './support/reading';
 
 const SECTION_PATH = '/content/multiapp/section.php';
-const PANEL_TEXT = 'Revisa tu conexión y vuelve a intentarlo de nuevo';
 const UNIT = '/21000000/tordesa.app';
 
 const sectionAddress = (id: string) => `${FIXTURE_ORIGIN}${SECTION_PATH}?site=trd&id=${id}`;
@@ -18,21 +18,7 @@ const firstCards = (page: Page) => body(page).locator('.section-list > .noticiaR
 
 /** Scrolls the section's content area to `y` in small steps, as a finger would. */
 async function scrollTo(page: Page, y: number) {
-  await page.evaluate(async (target) => {
-    const content = document.querySelector('sc-section-body ion-content') as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
-    while (Math.abs(target - scroller.scrollTop) > 1) {
-      const next =
-        scroller.scrollTop +
-        Math.sign(target - scroller.scrollTop) *
-          Math.min(150, Math.abs(target - scroller.scrollTop));
-      scroller.scrollTop = next;
-      await frame();
-      if (Math.abs(scroller.scrollTop - next) > 1) break;
-    }
-    await frame();
-  }, y);
+  await scrollContent(page, 'sc-section-body', y, 150);
   await page.waitForTimeout(300);
 }
 

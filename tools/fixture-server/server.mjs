@@ -38,6 +38,11 @@ const root = resolve(here, '../..');
 const FIXTURES = join(root, 'fixtures');
 const STAND_INS = join(here, 'stand-ins');
 const HANDLERS = join(here, 'handlers');
+// Script names that share one stand-in (the platforms load the same widget loader).
+const STAND_IN_ALIASES = {
+  'recommendations-android.js': 'recommendations.js',
+  'recommendations-ios.js': 'recommendations.js',
+};
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -258,7 +263,11 @@ export async function startFixtureServer(options) {
 
   async function findStatic(pathname, rawQuery) {
     if (pathname.startsWith('/scripts/')) {
-      const standIn = inside(STAND_INS, pathname.slice('/scripts/'.length));
+      const name = pathname.slice('/scripts/'.length);
+      const standIn = inside(
+        STAND_INS,
+        Object.hasOwn(STAND_IN_ALIASES, name) ? STAND_IN_ALIASES[name] : name,
+      );
       if (standIn && (await isFile(standIn))) return standIn;
     }
     for (const candidate of fixtureCandidates(pathname, rawQuery)) {

@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   EMAIL_PATTERN,
   type PasswordInputType,
@@ -31,8 +32,6 @@ import { InAppBrowser, LocalStore } from '../../platform';
 import { AccountService, registrationRequest } from '../../services/account';
 import { SETTINGS } from '../../settings';
 import type { UrlConfig } from '../../shell/url-config';
-
-const TOAST_MS = 6000;
 
 /** The registration screen: the reader's details, the two consents and the terms. */
 @Component({
@@ -83,7 +82,7 @@ export class CreateAccountBodyComponent implements OnInit {
     this.surname = this.translate.instant('surname');
     this.email = this.translate.instant('email');
     this.password = this.translate.instant('password');
-    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+    this.bgHeadercolor = headerColor(this.isRegional());
   }
 
   togglePasswordMode(): void {
@@ -130,7 +129,7 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'top' });
+    const toast = await this.toastCtrl.create(accountToast(message));
     await toast.present();
   }
 
@@ -204,12 +203,13 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   private async showRegistered(email: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      mode: 'ios',
-      header: this.translate.instant('almostFinished'),
-      subHeader: this.translate.instant('completeReg') + email,
-      buttons: [{ text: 'OK', handler: () => void this.navCtrl.back() }],
-    });
+    const alert = await this.alertCtrl.create(
+      noticeAlert(
+        this.translate.instant('almostFinished'),
+        this.translate.instant('completeReg') + email,
+        () => void this.navCtrl.back(),
+      ),
+    );
     await alert.present();
   }
 
@@ -221,6 +221,6 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   private textOf(text: ToastText): string {
-    return 'key' in text ? this.translate.instant(text.key) : text.text;
+    return toastMessage(text, (key) => this.translate.instant(key));
   }
 }

@@ -20,6 +20,7 @@ import {
   parseHomeReply,
   reshapeHome,
 } from '../../content/home-reshape';
+import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
 import type { AnalyticsUrls, AppIds, FeedUrls } from '../../pages/home/home.constants';
 import {
   DocumentReload,
@@ -109,12 +110,13 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     () => this.aid()?.android !== this.settings.store.kalxAndroid,
   );
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new BodyTimers();
   private destroyed = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.timers.stop();
       this.leaveAds();
     });
   }
@@ -186,9 +188,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     return removeBlankAccents(text);
   }
 
-  protected trackModule(index: number, module: ContentModule): string {
-    return `${index}:${module.tipo}`;
-  }
+  protected readonly trackModule = trackModule;
 
   protected cardFlags(module: ContentModule) {
     return homeCardFlags(module, this.isDribla);
@@ -234,7 +234,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     this.lastGroupIndex = this.home.map((m) => m.tipo).lastIndexOf('ContentGroup');
     this.networkError = false;
     this.loading = false;
-    this.later(50, () => this.startAds('ngOnInit'));
+    this.timers.later(50, () => this.startAds('ngOnInit'));
   }
 
   private showNetworkError(): void {
@@ -274,7 +274,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
       this.advertisementService.stickyBannerViewCtrl(undefined, 'home', this.lastScroll);
     } else {
       console.log('[adv] ngOnChanges: initAdv');
-      this.later(150, () => this.startAds('ngOnChanges'));
+      this.timers.later(150, () => this.startAds('ngOnChanges'));
     }
   }
 
@@ -316,20 +316,6 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   /** The page is gone from view: pending and waiting starts are dropped. */
   private leaveAds(): void {
     this.advertisementService.leave();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-}
-
-/** A short, secret-free name for a failure. */
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { headerColor } from '../../content/account-screen';
 import {
   DELETION_KEYS,
   LOGOUT_KEYS,
@@ -122,7 +123,7 @@ export class LoggedMenuBodyComponent implements OnInit {
     this.closeSession = String(this.translate.instant('closeSession')).toUpperCase();
     this.confirmDeleteProfile = this.translate.instant('deleteProfileConfirm');
     this.closeSessionConfirm = this.translate.instant('closeSessionConfirm');
-    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+    this.bgHeadercolor = headerColor(this.isRegional());
   }
 
   updatePushStatus(): void {

@@ -9,6 +9,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   EMAIL_PATTERN,
   type PasswordInputType,
@@ -49,7 +50,6 @@ import {
 import { GaService } from '../../services/ga.service';
 import type { UrlConfig } from '../../shell/url-config';
 
-const TOAST_MS = 6000;
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;
 const BACK_DELAY_MS = 300;
@@ -110,7 +110,7 @@ export class LoginBodyComponent implements OnInit {
   ngOnInit(): void {
     this.email = this.translate.instant('email');
     this.password = this.translate.instant('password');
-    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+    this.bgHeadercolor = headerColor(this.isRegional());
     this.route.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params: LoginRouteParams) => (this.origin = params.origin));
@@ -139,7 +139,7 @@ export class LoginBodyComponent implements OnInit {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'top' });
+    const toast = await this.toastCtrl.create(accountToast(message));
     await toast.present();
   }
 
@@ -335,12 +335,13 @@ export class LoginBodyComponent implements OnInit {
   }
 
   private async showResetSent(email: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      mode: 'ios',
-      header: this.translate.instant('resetPass'),
-      subHeader: this.translate.instant('requestNewPass') + email,
-      buttons: [{ text: 'OK', handler: () => void this.navCtrl.back() }],
-    });
+    const alert = await this.alertCtrl.create(
+      noticeAlert(
+        this.translate.instant('resetPass'),
+        this.translate.instant('requestNewPass') + email,
+        () => void this.navCtrl.back(),
+      ),
+    );
     await alert.present();
   }
 
@@ -355,6 +356,6 @@ export class LoginBodyComponent implements OnInit {
   }
 
   private textOf(text: ToastText): string {
-    return 'key' in text ? this.translate.instant(text.key) : text.text;
+    return toastMessage(text, (key) => this.translate.instant(key));
   }
 }

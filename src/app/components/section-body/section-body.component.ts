@@ -18,6 +18,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
+import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
 import type { SectionRouteParams } from '../../content/route-params';
 import {
   type BrandInfo,
@@ -147,7 +148,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   private loadGeneration = 0;
   private adsState: AdsState = 'none';
   private adsTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new BodyTimers();
   private destroyed = false;
 
   constructor() {
@@ -159,8 +160,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       this.destroyed = true;
       this.loadGeneration++;
       this.advertisementService.leave();
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
+      this.timers.stop();
       if (this.platform.is('ios')) {
         this.body.setBackground(this.body.cssVariable(FRONT_PAGE_COLOR_PROPERTY));
       }
@@ -179,7 +179,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['urlChanged']) {
       if (Object.keys(changes).length === 1) this.advertisementService.hiddenScrollTop = true;
-      this.later(SCROLL_TOP_DELAY_MS, () => this.scrollToTop());
+      this.timers.later(SCROLL_TOP_DELAY_MS, () => this.scrollToTop());
     }
     const reset = changes['resetSitckyBanner'];
     if (reset && !reset.firstChange) {
@@ -216,9 +216,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     return this.scrollRefMarkers()[0];
   }
 
-  protected trackModule(index: number, module: ContentModule): string {
-    return `${index}:${module.tipo}`;
-  }
+  protected readonly trackModule = trackModule;
 
   private async load(params: SectionRouteParams): Promise<void> {
     const generation = ++this.loadGeneration;
@@ -334,7 +332,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   private scheduleAds(): void {
     this.cancelAdsTimer();
     this.adsState = 'due';
-    this.adsTimer = this.later(ADS_DELAY_MS, () => {
+    this.adsTimer = this.timers.later(ADS_DELAY_MS, () => {
       this.adsTimer = undefined;
       this.startAds();
     });
@@ -376,22 +374,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
 
   private cancelAdsTimer(): void {
     if (this.adsTimer === undefined) return;
-    clearTimeout(this.adsTimer);
-    this.timers.delete(this.adsTimer);
+    this.timers.cancel(this.adsTimer);
     this.adsTimer = undefined;
   }
-
-  private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) fn();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-}
-
-/** A short, secret-free name for a failure. */
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -5,6 +5,7 @@ import { LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../shell/events.service';
 import { UrlConfig } from '../../shell/url-config';
+import { holdFormScreen } from '../login/form-screen';
 
 /** Hosts the registration body. */
 @Component({
@@ -25,14 +26,11 @@ export class CreateAccountPage {
   readonly url = new UrlConfig('pro', this.language, this.settings);
 
   ionViewDidEnter(): void {
-    // A back swipe or the side menu would leave the form half done.
-    if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
-    void this.menuCtrl.enable(false);
+    holdFormScreen(this.routerOutlet, this.menuCtrl, true);
   }
 
   ionViewWillLeave(): void {
-    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
-    void this.menuCtrl.enable(true);
+    holdFormScreen(this.routerOutlet, this.menuCtrl, false);
   }
 
   loggedChanged(value: boolean): void {

@@ -43,6 +43,24 @@ export function homeAid(settings: TitleSettings): AppIds {
 }
 
 export function homeAnalyticsUrls(settings: TitleSettings): AnalyticsUrls {
+  return {
+    ...readingPageAnalytics(settings, {
+      home_content_group: 'portada',
+      home_content_sl1: 'portada',
+      home_content_sl2: 'portada',
+    }),
+    screen_name: HOME_SCREEN_NAME,
+  };
+}
+
+/**
+ * The newspaper root's page description shared by the reading pages; a page's own group
+ * goes between the two spellings of the address, where its readers expect it.
+ */
+export function readingPageAnalytics(
+  settings: TitleSettings,
+  group: Pick<AnalyticsPage, 'home_content_group' | 'home_content_sl1' | 'home_content_sl2'> = {},
+): AnalyticsPage {
   const complete = newspaperRoot(settings);
   const domain = settings.content.newspaperDomain;
   const hostname = settings.content.appHostname;
@@ -51,9 +69,7 @@ export function homeAnalyticsUrls(settings: TitleSettings): AnalyticsUrls {
     pageUrlDomain: domain,
     pageUrlHostname: hostname,
     pageUrlPath: '/',
-    home_content_group: 'portada',
-    home_content_sl1: 'portada',
-    home_content_sl2: 'portada',
+    ...group,
     page_url_complete: complete,
     page_url_domain: domain,
     page_url_hostname: hostname,
@@ -61,6 +77,5 @@ export function homeAnalyticsUrls(settings: TitleSettings): AnalyticsUrls {
     product_brand: 'tordesa',
     product_name: 'tordesa',
     screen_class: '/',
-    screen_name: HOME_SCREEN_NAME,
   };
 }

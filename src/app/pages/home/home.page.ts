@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { logOutSubscriptionClient } from '../../content/reading-body';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../shell/events.service';
@@ -61,10 +62,6 @@ export class HomePage implements OnInit {
   logOut(value: boolean): void {
     this.logged = value;
     this.changeDetector.detectChanges();
-    // The subscription client replaces its queue once loaded; this page does not load it.
-    const client = this.globals.subscriptionQueue as unknown as {
-      pianoId?: { logout?: () => void };
-    };
-    client.pianoId?.logout?.();
+    logOutSubscriptionClient(this.globals.subscriptionQueue);
   }
 }

@@ -6,6 +6,7 @@ import { SETTINGS } from '../../settings';
 import { EventsService } from '../../shell/events.service';
 import { UiStatusService } from '../../shell/ui-status.service';
 import { UrlConfig } from '../../shell/url-config';
+import { holdFormScreen } from './form-screen';
 import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
 
 /** Hosts the login body and turns its events into the login state and window messages. */
@@ -34,14 +35,11 @@ export class LoginPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.uiStatusService.page = 'login';
-    // A back swipe or the side menu would leave the form half done.
-    if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
-    void this.menuCtrl.enable(false);
+    holdFormScreen(this.routerOutlet, this.menuCtrl, true);
   }
 
   ionViewWillLeave(): void {
-    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
-    void this.menuCtrl.enable(true);
+    holdFormScreen(this.routerOutlet, this.menuCtrl, false);
   }
 
   loggedChanged(value: boolean): void {

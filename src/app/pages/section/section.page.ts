@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { logOutSubscriptionClient } from '../../content/reading-body';
 import type { SectionRouteParams } from '../../content/route-params';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
@@ -66,10 +67,6 @@ export class SectionPage implements OnInit {
   logOut(value: boolean): void {
     this.logged = value;
     this.changeDetector.detectChanges();
-    // The subscription client replaces its queue once loaded; this page does not load it.
-    const client = this.globals.subscriptionQueue as unknown as {
-      pianoId?: { logout?: () => void };
-    };
-    client.pianoId?.logout?.();
+    logOutSubscriptionClient(this.globals.subscriptionQueue);
   }
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -56,7 +57,7 @@ describe('NavSimpleComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [NavSimpleComponent],
-      imports: [TranslatePipe],
+      imports: [NgTemplateOutlet, TranslatePipe],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideRouter([]),

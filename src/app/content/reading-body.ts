@@ -1,0 +1,56 @@
+import type { ContentModule } from './home-reply';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Key of a module in a reading body's list: its place and its kind. */
+export function trackModule(index: number, module: ContentModule): string {
+  return `${index}:${module.tipo}`;
+}
+
+/** A short, secret-free name for a failure. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * The delayed calls of a reading body (ad starts, scroll resets). They are dropped together
+ * when the page is left, and none runs once the body is gone.
+ */
+export class BodyTimers {
+  private readonly pending = new Set<Timer>();
+  private stopped = false;
+
+  later(ms: number, fn: () => void): Timer {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      if (!this.stopped) fn();
+    }, ms);
+    this.pending.add(timer);
+    return timer;
+  }
+
+  cancel(timer: Timer): void {
+    clearTimeout(timer);
+    this.pending.delete(timer);
+  }
+
+  clear(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+
+  /** The body is gone: pending calls are dropped and later ones never run. */
+  stop(): void {
+    this.stopped = true;
+    this.clear();
+  }
+}
+
+/**
+ * Logs the reader out of the subscription client. Once loaded the client replaces the page
+ * queue with itself; the reading pages do not load it, so mostly this finds the plain queue.
+ */
+export function logOutSubscriptionClient(queue: unknown): void {
+  const client = queue as { pianoId?: { logout?: () => void } };
+  client.pianoId?.logout?.();
+}
