@@ -31,9 +31,7 @@ function chromiumPath() {
 function ensureBuild() {
   if (existsSync(join(APP_DIR, 'index.html'))) return;
   console.log('[bench] no test build: building it first');
-  const { status } = spawnSync('npx', ['ng', 'build', '--configuration', 'test'], {
-    stdio: 'inherit',
-  });
+  const { status } = spawnSync('npm', ['run', '--silent', 'build:test'], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }
 

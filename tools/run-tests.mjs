@@ -46,7 +46,9 @@ const steps = [
   ['design-system build', 'node', ['tools/build-design-system.mjs']],
   ['production build', 'npx', ['ng', 'build', '--configuration', 'production', '--stats-json']],
   ['initial bundle', 'node', ['tools/check-initial-bundle.mjs', 'dist/tordesa']],
-  ['test build', 'npx', ['ng', 'build', '--configuration', 'test']],
+  ['first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/tordesa']],
+  ['test build', 'npx', ['ng', 'build', '--configuration', 'test', '--stats-json']],
+  ['test first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/test']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
