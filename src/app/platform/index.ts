@@ -8,3 +8,4 @@ export * from './native-plugins';
 export * from './page-globals';
 export * from './page-body';
 export * from './document-reload';
+export * from './article-scripts';

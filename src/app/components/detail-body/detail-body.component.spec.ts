@@ -20,7 +20,7 @@ import { SETTINGS } from '../../settings';
 import { ArticleParagraphComponent } from '../article-blocks/article-paragraph.component';
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
-import { ArticleScripts } from './article-scripts';
+import { ArticleScripts } from '../../platform/article-scripts';
 import { DetailBodyComponent } from './detail-body.component';
 
 class MemoryStore {

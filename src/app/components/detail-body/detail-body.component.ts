@@ -80,7 +80,7 @@ import { AdvertisementService, StickyBannerHandle } from '../../services/adverti
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { UrlConfig } from '../../shell/url-config';
-import { ArticleScripts } from './article-scripts';
+import { ArticleScripts } from '../../platform/article-scripts';
 import {
   commentsPageConfig,
   commentsScrollY,

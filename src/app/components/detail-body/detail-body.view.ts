@@ -1,18 +1,11 @@
+import type { CommentsPageConfig } from '../../platform';
+
+export type { CommentsPageConfig };
 import { replaceCharacters as plainLetters } from '../../content/section-reshape';
 
 export { removeBlankAccents } from '../home-body/home-body.logic';
 
 /** The comments service reads its page settings from the page global `disqus_config`. */
-export interface CommentsPageConfig {
-  page: {
-    url?: string;
-    identifier: string;
-    title?: string;
-    /** The reader's sign-on value; absent when nobody has logged in. */
-    remote_auth_s3?: string;
-    api_key?: string;
-  };
-}
 
 export interface CommentsFacts {
   url?: string;

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import testSettings from '../../settings/values/test.json';
-import { InAppBrowser, LocalStore } from '../../platform';
+import { CookieStore, InAppBrowser, LocalStore, cookieValue } from '../../platform';
 import { AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
 import { UrlConfig } from '../url-config';
 import { PrintEditionService } from './print-edition.service';
@@ -40,6 +40,7 @@ describe('PrintEditionService', () => {
     return Injector.create({
       providers: [
         { provide: DOCUMENT, useValue: doc },
+        { provide: CookieStore, useValue: { get: (key: string) => cookieValue(doc.cookie, key) } },
         {
           provide: LocalStore,
           useValue: {

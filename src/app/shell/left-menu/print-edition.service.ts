@@ -1,5 +1,5 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { InAppBrowser, LocalStore } from '../../platform';
+import { Injectable, Injector, inject } from '@angular/core';
+import { CookieStore, InAppBrowser, LocalStore } from '../../platform';
 import {
   AccountService,
   KioscoUrlReply,
@@ -10,7 +10,6 @@ import {
 import type { UrlConfig } from '../url-config';
 import {
   IDENTITY_COOKIE,
-  cookieValue,
   editionLookupAuth,
   printEditionRoute,
   readerAddress,
@@ -42,14 +41,14 @@ function bodyOf(data: unknown): KioscoUrlReply | null {
  */
 @Injectable({ providedIn: 'root' })
 export class PrintEditionService {
-  private readonly document = inject(DOCUMENT);
+  private readonly cookies = inject(CookieStore);
   private readonly localStore = inject(LocalStore);
   private readonly browser = inject(InAppBrowser);
   private readonly injector = inject(Injector);
   private readonly account = inject(AccountService);
 
   async changePrintEdition(url: UrlConfig): Promise<void> {
-    const token = cookieValue(this.document.cookie ?? '', IDENTITY_COOKIE);
+    const token = this.cookies.get(IDENTITY_COOKIE);
     const route = printEditionRoute(this.localStore.get(PAPER_KEY), token);
     if (route.kind === 'kiosk') return this.openKiosk(url);
 

@@ -1,6 +1,6 @@
+import { cookieValue } from '../../platform';
 import {
   PrintEditionRoute,
-  cookieValue,
   editionLookupAuth,
   isPaperSubscriber,
   printEditionRoute,

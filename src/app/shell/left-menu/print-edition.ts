@@ -15,16 +15,6 @@ export function isPaperSubscriber(stored: string | null | undefined): boolean {
   return !!stored && stored !== 'false';
 }
 
-/** The value of the first cookie of that name in a cookie text ("a=1; b=2"). */
-export function cookieValue(cookieText: string, name: string): string | undefined {
-  for (const part of cookieText.split('; ')) {
-    const cut = part.indexOf('=');
-    const key = cut < 0 ? part : part.slice(0, cut);
-    if (key.trim() === name) return cut < 0 ? '' : part.slice(cut + 1);
-  }
-  return undefined;
-}
-
 export function printEditionRoute(
   stored: string | null | undefined,
   token: string | undefined,

@@ -1,5 +1,16 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import type { CommentsPageConfig } from './detail-body.view';
+
+/** The comments service's page record (`disqus_config`). */
+export interface CommentsPageConfig {
+  page: {
+    url?: string;
+    identifier: string;
+    title?: string;
+    /** The reader's sign-on value; absent when nobody has logged in. */
+    remote_auth_s3?: string;
+    api_key?: string;
+  };
+}
 
 interface EmbedWindow {
   disqus_config?: CommentsPageConfig;
