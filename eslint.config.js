@@ -2,6 +2,19 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+
+// The floors of src/app, top to bottom: each may import its own floor and the ones below.
+const floors = {
+  shell: ['pages', 'components', 'services', 'state', 'content', 'platform', 'settings'],
+  pages: ['components', 'services', 'state', 'content', 'platform', 'settings'],
+  components: ['services', 'state', 'content', 'platform', 'settings'],
+  services: ['state', 'content', 'platform', 'settings'],
+  state: ['content', 'platform', 'settings'],
+  platform: ['content', 'settings'],
+  content: ['settings'],
+  settings: [],
+};
 
 module.exports = tseslint.config(
   {
@@ -42,6 +55,29 @@ module.exports = tseslint.config(
               message: 'Not exported by this Ionic version: use the per-component paths.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.json'] } },
+      'boundaries/elements': Object.keys(floors).map((type) => ({
+        type,
+        pattern: `src/app/${type}`,
+      })),
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: Object.entries(floors).map(([type, below]) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types: [type, ...below] } } },
+          })),
         },
       ],
     },

@@ -54,29 +54,9 @@ interface ConsentNoticeConfig {
   app: string;
 }
 
-/** Values of the build configuration that the head scripts read (head-settings.js). */
-interface HeadSettingsGlobal {
-  consentScript: string;
-  privacyUrl: string;
-  adLibrary: string;
-  adNetworkCode: string;
-  pageUrl: string;
-  subscriptionAppId: string;
-  subscriptionEndpoint: string;
-  tagManagerScript: string;
-  realtimeAccount: number;
-  realtimeDomain: string;
-  realtimeScript: string;
-  audienceMediaIos: string;
-  audienceMediaAndroid: string;
-  audienceConfigUrl: string;
-  imaSdk: string;
-  playerStylesheet: string;
-  playerAdsStylesheet: string;
-}
-
 interface Window {
-  tordesaHead: HeadSettingsGlobal;
+  /** The build configuration's head group, written to head-settings.js before each build. */
+  tordesaHead: import('./app/settings/settings.model').HeadSettings;
   typePublication: string;
   publication: string;
   cmp_config: ConsentNoticeConfig;

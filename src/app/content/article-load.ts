@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs/esm';
 import type { BannerRecord } from './banner-record';
-import { removeBlankAccents } from '../components/home-body/home-body.logic';
+import { removeBlankAccents } from './class-words';
 import {
   type DateLineTexts,
   DateNames,

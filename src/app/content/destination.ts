@@ -1,4 +1,4 @@
-import { isWebAddress } from '../platform/in-app-browser';
+import { isWebAddress } from './web-address';
 import type { NewsItem } from './news-item';
 
 /** Destination kinds that open a screen of the app. */

@@ -1,4 +1,4 @@
-import { LOGIN_ERROR_MARKERS, firstIdentityError } from '../services/account';
+import { LOGIN_ERROR_MARKERS, firstIdentityError } from './account-replies';
 
 /** Flags the e-mail field as invalid; it never blocks sending. */
 export const EMAIL_PATTERN = '^([a-zA-Z0-9_\\-\\.]+)@([a-zA-Z0-9_\\-\\.]+)\\.([a-zA-Z]{2,5})$';

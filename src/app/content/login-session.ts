@@ -4,7 +4,7 @@ import type {
   CustomFieldValue,
   SubscriberCheckReply,
   UserInfoReply,
-} from '../services/account';
+} from './account-replies';
 
 /** The sign-in keys in local storage; their names are shared with the other screens. */
 export const SIGN_IN_KEYS = {

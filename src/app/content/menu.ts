@@ -1,4 +1,4 @@
-import { isWebAddress } from '../platform/in-app-browser';
+import { isWebAddress } from './web-address';
 import type { Destination } from './news-item';
 
 /** Open or closed state of an entry's children in the side menu. */

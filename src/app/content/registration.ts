@@ -1,4 +1,4 @@
-import { IDENTITY_ERROR_CODES, type IdentityError, firstIdentityError } from '../services/account';
+import { IDENTITY_ERROR_CODES, type IdentityError, firstIdentityError } from './account-replies';
 import type { TitleSettings } from '../settings';
 import type { ToastText } from './login-form';
 

@@ -1,4 +1,4 @@
-import { rootFontSize } from '../shell/start-up';
+import { rootFontSize } from './start-up';
 
 /** Local-storage key of the chosen text size, a root font-size percentage ("62.5", "70"). */
 export const FONT_SIZE_KEY = 'fontsizeToken';

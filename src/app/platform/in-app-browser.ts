@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { isWebAddress } from '../content/web-address';
 
 /** Opens web addresses over the app; only http and https are ever opened. */
 @Injectable({ providedIn: 'root' })
@@ -8,14 +9,5 @@ export class InAppBrowser {
     if (!isWebAddress(url)) return false;
     await Browser.open({ url });
     return true;
-  }
-}
-
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injector, NgModule, createNgModule } from '@angula
 import { TestBed } from '@angular/core/testing';
 import type { FavouriteArticle } from '../content/favorites';
 import { KeyValueStore } from '../platform';
-import { NAV_FAVORITES } from '../shell/nav-simple/nav-favorites';
+import { NAV_FAVORITES } from '../state/nav-favorites';
 import { FavoritesService } from './favorites.service';
 import { ServicesModule } from './services.module';
 

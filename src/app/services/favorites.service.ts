@@ -10,7 +10,7 @@ import {
   toggleSection,
 } from '../content/favorites';
 import { KeyValueStore } from '../platform';
-import type { NavFavorites } from '../shell/nav-simple/nav-favorites';
+import type { NavFavorites } from '../state/nav-favorites';
 
 /** One favourites list: kept in memory, mirrored under its key in the key-value store. */
 class StoredList<T> {

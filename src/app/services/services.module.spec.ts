@@ -1,7 +1,7 @@
 import { EnvironmentInjector, NgModule, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UiStatusService } from '../shell/ui-status.service';
-import { EventsService } from '../shell/events.service';
+import { UiStatusService } from '../state/ui-status.service';
+import { EventsService } from '../state/events.service';
 import { AdvertisementService } from './advertisement.service';
 import { JsonService } from './json.service';
 import { ServicesModule } from './services.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { KeyValueStore } from '../platform';
-import { NAV_FAVORITES } from '../shell/nav-simple/nav-favorites';
+import { NAV_FAVORITES } from '../state/nav-favorites';
 import { AdvertisementService } from './advertisement.service';
 import { FavoritesService } from './favorites.service';
 import { GaService } from './ga.service';

@@ -6,8 +6,8 @@ import { of } from 'rxjs';
 import { LocalStore, PageGlobals, PushSdk } from '../platform';
 import { BUILD_SETTINGS } from '../settings';
 import { AppComponent } from './app.component';
-import { EventsService } from './events.service';
-import { UiStatusService } from './ui-status.service';
+import { EventsService } from '../state/events.service';
+import { UiStatusService } from '../state/ui-status.service';
 
 describe('AppComponent', () => {
   const store = new Map<string, string>();

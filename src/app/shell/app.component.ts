@@ -10,10 +10,10 @@ import { JsonService } from '../services/json.service';
 import { PushNotificationService } from '../services/push-notification.service';
 import { UpdateCheckService } from '../services/update-check.service';
 import { SETTINGS } from '../settings';
-import { EventsService } from './events.service';
-import { scrollDirectionOf, storedLanguage } from './start-up';
-import { UiStatusService } from './ui-status.service';
-import { UrlConfig } from './url-config';
+import { EventsService } from '../state/events.service';
+import { scrollDirectionOf, storedLanguage } from '../content/start-up';
+import { UiStatusService } from '../state/ui-status.service';
+import { UrlConfig } from '../state/url-config';
 
 interface ScrollDetail {
   scrollTop: number;

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalStore } from '../platform';
 import { loadHomePage } from './app-routing.module';
-import { rootFontSize, storedLanguage } from './start-up';
+import { rootFontSize, storedLanguage } from '../content/start-up';
 
 /**
  * Start-up wiring, before the first page is built: pages read `lang` and look up

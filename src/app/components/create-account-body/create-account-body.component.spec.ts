@@ -9,7 +9,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowser, LocalStore, NativeReply } from '../../platform';
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { CreateAccountBodyComponent } from './create-account-body.component';
 
 /** Stands in for the controls' own value accessors. */

@@ -31,7 +31,7 @@ import {
 import { InAppBrowser, LocalStore } from '../../platform';
 import { AccountService, registrationRequest } from '../../services/account';
 import { SETTINGS } from '../../settings';
-import type { UrlConfig } from '../../shell/url-config';
+import type { UrlConfig } from '../../state/url-config';
 
 /** The registration screen: the reader's details, the two consents and the terms. */
 @Component({

@@ -65,8 +65,7 @@ import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
 import { documentViewerAddress } from '../../content/event-content';
-import type { AppIds } from '../../pages/home/home.constants';
-import type { DisqusSettings, TaboolaVars } from '../../pages/detail/detail.constants';
+import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
   InAppBrowser,
@@ -79,7 +78,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
 import {
   commentsPageConfig,

@@ -3,7 +3,7 @@ import type { CommentsPageConfig } from '../../platform';
 export type { CommentsPageConfig };
 import { replaceCharacters as plainLetters } from '../../content/section-reshape';
 
-export { removeBlankAccents } from '../home-body/home-body.logic';
+export { removeBlankAccents } from '../../content/class-words';
 
 /** The comments service reads its page settings from the page global `disqus_config`. */
 

@@ -13,7 +13,7 @@ import { AccountService } from '../../services/account';
 import { AdvertisementService } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { HomeBodyComponent } from './home-body.component';
 
 class MemoryStore {

@@ -21,7 +21,7 @@ import {
   reshapeHome,
 } from '../../content/home-reshape';
 import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
-import type { AnalyticsUrls, AppIds, FeedUrls } from '../../pages/home/home.constants';
+import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import {
   DocumentReload,
   KeyValueStore,
@@ -39,7 +39,7 @@ import {
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import {
   groupClass,
   isGamesGroup,

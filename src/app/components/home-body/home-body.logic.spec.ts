@@ -1,24 +1,5 @@
 import type { ContentModule } from '../../content/home-reply';
-import {
-  groupClass,
-  isGamesGroup,
-  isOpinionCG,
-  removeBlankAccents,
-  subscriberFlagOf,
-} from './home-body.logic';
-
-describe('removeBlankAccents', () => {
-  it.each([
-    ['Última Hora', 'ultima-hora'],
-    ['Àrea Metropolitana', 'area-metropolitana'],
-    ['Opinión y Análisis', 'opinion-y-analisis'],
-    ['ÉXITO ÍNTIMO ÚNICO', 'exito-intimo-unico'],
-    ['Muñeira', 'muñeira'],
-    [undefined, undefined],
-  ])('%j gives %j', (text, slug) => {
-    expect(removeBlankAccents(text)).toBe(slug);
-  });
-});
+import { groupClass, isGamesGroup, isOpinionCG, subscriberFlagOf } from './home-body.logic';
 
 describe('isOpinionCG', () => {
   const group = (tipo: string, url?: string): ContentModule => ({

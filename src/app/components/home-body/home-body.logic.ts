@@ -2,24 +2,9 @@ import type { ContentModule } from '../../content/home-reply';
 import type { LiveBoxData } from '../live/live.view';
 import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
 
-/** Group title as a class word: blanks to "-", accented vowels plain, lower case. */
-export function removeBlankAccents(text: string | undefined | null): string | undefined {
-  if (text === undefined || text === null) return undefined;
-  return text
-    .replace(/ /g, '-')
-    .replace(/[áà]/g, 'a')
-    .replace(/[éè]/g, 'e')
-    .replace(/[íì]/g, 'i')
-    .replace(/[óò]/g, 'o')
-    .replace(/[úù]/g, 'u')
-    .replace(/[ÁÀ]/g, 'A')
-    .replace(/[ÉÈ]/g, 'E')
-    .replace(/[ÍÌ]/g, 'I')
-    .replace(/[ÓÒ]/g, 'O')
-    .replace(/[ÚÙ]/g, 'U')
-    .toLowerCase();
-}
+import { removeBlankAccents } from '../../content/class-words';
 
+export { removeBlankAccents };
 export { isOpinionCG } from '../../content/home-reshape';
 
 /** Classes of a front-page content group: its title slug and its colour. */

@@ -20,7 +20,7 @@ import { SETTINGS } from '../../settings';
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
 import { PushNotificationService } from '../../services/push-notification.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { LoggedMenuBodyComponent } from './logged-menu-body.component';
 
 @Directive({

@@ -32,7 +32,7 @@ import {
 import { AccountService, dataDeletionRequest, forLog } from '../../services/account';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import { SETTINGS } from '../../settings';
-import type { UrlConfig } from '../../shell/url-config';
+import type { UrlConfig } from '../../state/url-config';
 
 const DELETION_DELAY_MS = 150;
 

@@ -12,7 +12,7 @@ import { CookieStore, InAppBrowser, LocalStore, NativeReply } from '../../platfo
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
 import { GaService } from '../../services/ga.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { LoginBodyComponent } from './login-body.component';
 
 /** Stands in for the input's own value accessor. */

@@ -48,7 +48,7 @@ import {
   userInfoRequest,
 } from '../../services/account';
 import { GaService } from '../../services/ga.service';
-import type { UrlConfig } from '../../shell/url-config';
+import type { UrlConfig } from '../../state/url-config';
 
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;

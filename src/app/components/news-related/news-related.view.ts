@@ -1,5 +1,5 @@
 import type { NewsItem } from '../../content/news-item';
-import { isWebAddress } from '../../platform/in-app-browser';
+import { isWebAddress } from '../../content/web-address';
 
 export type RelatedStep =
   | { kind: 'detail'; url: string; name: string }

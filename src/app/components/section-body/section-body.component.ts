@@ -41,7 +41,7 @@ import {
   sectionKind,
   sectionShareLink,
 } from '../../content/section-reshape';
-import type { AnalyticsUrls, AppIds } from '../../pages/home/home.constants';
+import type { AnalyticsUrls, AppIds } from '../../content/title-constants';
 import {
   DevicePlatform,
   DocumentReload,
@@ -55,7 +55,7 @@ import { AdvertisementService, StickyBannerHandle } from '../../services/adverti
 import { FavoritesService } from '../../services/favorites.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { FRONT_PAGE_COLOR_PROPERTY } from '../../shell/nav-simple/nav-simple.view';
+import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
 
 /** A card of the list's first page with its inputs. */
 interface FirstPageEntry {

@@ -11,7 +11,7 @@ import {
   StoreListing,
 } from '../../platform';
 import { PushNotificationService } from '../../services/push-notification.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import { SettingsBodyComponent } from './settings-body.component';
 
 /** Stands in for the Ionic controls' own value accessors. */

@@ -17,7 +17,7 @@ import {
   StoreListing,
 } from '../../platform';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 
 /** The settings list under the language select: push, text size, store, legal pages, version. */
 @Component({

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore } from '../../platform';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
+import { UrlConfig } from '../../state/url-config';
 import { CreateAccountPage } from './create-account.page';
 
 describe('CreateAccountPage', () => {

@@ -3,8 +3,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UrlConfig } from '../../state/url-config';
 import { holdFormScreen } from '../login/form-screen';
 
 /** Hosts the registration body. */

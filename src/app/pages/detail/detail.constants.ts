@@ -1,21 +1,8 @@
 import type { AnalyticsPage } from '../../content/analytics';
 import { DevicePlatform } from '../../platform';
 import { TitleSettings } from '../../settings';
-import { type AppIds, newspaperRoot } from '../home/home.constants';
-
-/** Comments service settings of the article page. */
-export interface DisqusSettings {
-  apiKey: string;
-  embedUrl: string;
-  countUrl: string;
-}
-
-/** Recommendation widget of one platform. */
-export interface TaboolaVars {
-  url: string;
-  appName: string;
-  publisher: string;
-}
+import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
+import { newspaperRoot } from '../home/home.constants';
 
 export function detailAid(settings: TitleSettings): AppIds {
   return {

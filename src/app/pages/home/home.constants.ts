@@ -1,28 +1,7 @@
 import type { AnalyticsPage } from '../../content/analytics';
+import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import { frontPageAddress, videoPagesBase } from '../../content/endpoints';
 import { TitleSettings } from '../../settings';
-
-/** Addresses the front page's body and its components read. */
-export interface FeedUrls {
-  /** The content server's front-page list. */
-  home: string;
-  /** Base of the national daily's video pages. */
-  urlVideos: string;
-  /** Not set on the front page: the live box receives this absent value. */
-  radar?: string;
-}
-
-/** The title's application ids and name. */
-export interface AppIds {
-  android: string;
-  ios: string;
-  appName: string;
-  /** Article page only. */
-  shortName?: string;
-}
-
-/** The page description for analytics. */
-export type AnalyticsUrls = AnalyticsPage;
 
 export const HOME_SCREEN_NAME = 'TORDESA | Noticias y Última Hora de Tordesa';
 

@@ -1,8 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../platform';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {

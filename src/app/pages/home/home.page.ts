@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { logOutSubscriptionClient } from '../../content/reading-body';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
+import { UrlConfig } from '../../state/url-config';
 import { homeAid, homeAnalyticsUrls, homeFeedUrls } from './home.constants';
 
 /** The front page: title constants, the logged-in flag and the UI status writes per showing. */

@@ -1,8 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore, PageGlobals } from '../../platform';
-import { EventsService } from '../../shell/events.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UrlConfig } from '../../state/url-config';
 import { LoggedMenuPage } from './logged-menu.page';
 
 describe('LoggedMenuPage', () => {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UrlConfig } from '../../state/url-config';
 import { LOGOUT_MESSAGE } from './logged-menu-messages';
 
 /** Hosts the logged-in menu and forwards its logouts to the app and the window. */

@@ -3,9 +3,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
+import { UrlConfig } from '../../state/url-config';
 import { holdFormScreen } from './form-screen';
 import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
 

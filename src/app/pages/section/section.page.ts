@@ -5,9 +5,9 @@ import { logOutSubscriptionClient } from '../../content/reading-body';
 import type { SectionRouteParams } from '../../content/route-params';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
+import { UrlConfig } from '../../state/url-config';
 import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section.constants';
 
 /** A section page: title constants, the logged-in flag, the title and the UI status writes. */

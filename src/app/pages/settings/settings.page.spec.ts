@@ -2,8 +2,8 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LocalStore, PageGlobals } from '../../platform';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {

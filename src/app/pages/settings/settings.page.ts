@@ -11,9 +11,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { LANGUAGE_OPTIONS } from '../../content/settings-screen';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { EventsService } from '../../shell/events.service';
-import { UiStatusService } from '../../shell/ui-status.service';
-import { UrlConfig } from '../../shell/url-config';
+import { EventsService } from '../../state/events.service';
+import { UiStatusService } from '../../state/ui-status.service';
+import { UrlConfig } from '../../state/url-config';
 
 /** The settings screen: header, language select and the settings list. */
 @Component({

@@ -1,5 +1,5 @@
 import testSettings from '../../settings/values/test.json';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import {
   type AccountRequest,
   AccountConfigError,
@@ -14,7 +14,7 @@ import {
   subscriberCheckRequest,
   userInfoRequest,
 } from './account-requests';
-import { editionIdOf, firstIdentityError } from './account-replies';
+import { editionIdOf, firstIdentityError } from '../../content/account-replies';
 
 const config = new UrlConfig('pro', 'es', testSettings);
 const { identity, hosts } = testSettings;

@@ -1,6 +1,7 @@
 import { type PreEncoded, type QueryValue, buildQuery } from '../../content/query';
-import type { UrlConfig } from '../../shell/url-config';
+import type { UrlConfig } from '../../state/url-config';
 import type {
+  CommentsSsoBody,
   CommentsSsoReply,
   DataDeletionReply,
   KioscoUrlReply,
@@ -8,7 +9,7 @@ import type {
   RegistrationReply,
   SubscriberCheckReply,
   UserInfoReply,
-} from './account-replies';
+} from '../../content/account-replies';
 
 /** Names the requests go by in logs and errors: their addresses may hold credentials. */
 export type AccountRequestRole =
@@ -249,10 +250,6 @@ export function editionLookupRequest(
     { Authorization: need(role, 'pianoSubscriberAuth', config.pianoSubscriberAuth) },
   );
 }
-
-/** Sign-on payload: the regional build names the reader; the others hand over the token. */
-export type CommentsSsoBody =
-  { id: string; email: string; name: string } | { nsub: string; jwt: string };
 
 export function commentsSignOnRequest(
   config: Config<'disqussToken'>,

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import testSettings from '../../settings/values/test.json';
 import { FetchNativeHttp, NativeHttp } from '../../platform/native-http';
-import { UrlConfig } from '../../shell/url-config';
+import { UrlConfig } from '../../state/url-config';
 import {
   loginTokenRequest,
   passwordResetRequest,

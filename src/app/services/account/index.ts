@@ -1,3 +1,3 @@
-export * from './account-replies';
+export * from '../../content/account-replies';
 export * from './account-requests';
 export * from './account.service';

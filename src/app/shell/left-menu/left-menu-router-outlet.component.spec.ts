@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import testSettings from '../../settings/values/test.json';
-import { UrlConfig } from '../url-config';
+import { UrlConfig } from '../../state/url-config';
 import { LeftMenuRouterOutletComponent } from './left-menu-router-outlet.component';
 import { PrintEditionService } from './print-edition.service';
 

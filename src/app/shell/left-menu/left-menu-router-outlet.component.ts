@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, model, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { MenuEntry } from '../../content/menu';
-import type { UrlConfig } from '../url-config';
+import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 
 /** The root screen's frame: the side menu beside the router outlet of every page. */

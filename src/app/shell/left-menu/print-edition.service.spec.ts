@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import testSettings from '../../settings/values/test.json';
 import { CookieStore, InAppBrowser, LocalStore, cookieValue } from '../../platform';
 import { AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
-import { UrlConfig } from '../url-config';
+import { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 
 const url = new UrlConfig('pro', 'es', testSettings);

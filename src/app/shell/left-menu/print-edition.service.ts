@@ -7,7 +7,7 @@ import {
   editionIdOf,
   editionLookupRequest,
 } from '../../services/account';
-import type { UrlConfig } from '../url-config';
+import type { UrlConfig } from '../../state/url-config';
 import {
   IDENTITY_COOKIE,
   editionLookupAuth,

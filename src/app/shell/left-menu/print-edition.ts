@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/in-app-browser';
+import { isWebAddress } from '../../content/web-address';
 
 /** Name of the identity cookie that holds the access token. */
 export const IDENTITY_COOKIE = '__utp';

@@ -10,7 +10,7 @@ import {
 } from '../../content/menu';
 import { FRONT_PAGE_COLOR_PROPERTY, PRIMARY_COLOR_PROPERTY, themeColor } from '../../content/menu';
 import { DevicePlatform, PageBody } from '../../platform';
-import type { UrlConfig } from '../url-config';
+import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 
 /** One level of the section tree; embeds itself for each sub-menu. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { UrlConfig } from '../url-config';
+import { UrlConfig } from '../../state/url-config';
 
 /** Top bar of the front page, the section pages and the settings screen. */
 @Component({

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { DevicePlatform, LocalStore, PageBody, PageGlobals, ShareSheet } from '../../platform';
 import { JsonService } from '../../services/json.service';
-import { NAV_FAVORITES, NavFavorites } from './nav-favorites';
+import { NAV_FAVORITES, NavFavorites } from '../../state/nav-favorites';
 import { NavSimpleComponent } from './nav-simple.component';
 
 interface SheetButton {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LocalStore, NativeReply } from '../../platform';
 import { AccountService } from '../../services/account';
-import { UrlConfig } from '../url-config';
+import { UrlConfig } from '../../state/url-config';
 import { LoginLogoutButtonComponent } from './login-logout-button.component';
 
 class MemoryStore {

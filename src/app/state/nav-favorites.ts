@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import type { FavouriteArticle } from '../../content/favorites';
+import type { FavouriteArticle } from '../content/favorites';
 
-export type { FavouriteArticle } from '../../content/favorites';
+export type { FavouriteArticle } from '../content/favorites';
 
 /** What the toolbar needs of the favourites store (dribla edition). */
 export interface NavFavorites {

@@ -29,7 +29,7 @@ import {
 } from 'ionicons/icons';
 import { DevicePlatform, LocalStore, PageBody, PageGlobals, ShareSheet } from '../../platform';
 import { JsonService } from '../../services/json.service';
-import { FavouriteArticle, NAV_FAVORITES } from './nav-favorites';
+import { FavouriteArticle, NAV_FAVORITES } from '../../state/nav-favorites';
 import {
   FRONT_PAGE_COLOR_PROPERTY,
   NextArticle,

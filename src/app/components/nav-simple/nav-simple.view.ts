@@ -1,4 +1,6 @@
-import { PRIMARY_COLOR_PROPERTY } from '../../content/destination';
+import { FRONT_PAGE_COLOR_PROPERTY, PRIMARY_COLOR_PROPERTY } from '../../content/menu';
+
+export { FRONT_PAGE_COLOR_PROPERTY };
 import type { Destination } from '../../content/news-item';
 
 /** The parts of a section-tree entry that the toolbar follows. */
@@ -11,9 +13,6 @@ export interface NextSectionEntry {
 export interface NextArticle {
   url?: string;
 }
-
-/** The front page's colour at the screen's edges on iOS. */
-export const FRONT_PAGE_COLOR_PROPERTY = '--grey-tabs';
 
 /** Thread id of an article in the comments service. */
 export function commentThreadId(articleId: string | null | undefined): string {

@@ -2,7 +2,7 @@ import { Component, OnChanges, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { LocalStore } from '../../platform';
 import { AccountService, firstIdentityError, userInfoRequest } from '../../services/account';
-import { UrlConfig } from '../url-config';
+import { UrlConfig } from '../../state/url-config';
 import { initialsOf, initialsStep } from './initials';
 
 /** Login icon for anonymous readers, a badge with the reader's initials otherwise. */

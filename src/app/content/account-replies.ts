@@ -71,6 +71,10 @@ export interface KioscoUrlReply {
   data?: { url?: string };
 }
 
+/** Sign-on payload: the regional build names the reader; the others hand over the token. */
+export type CommentsSsoBody =
+  { id: string; email: string; name: string } | { nsub: string; jwt: string };
+
 export interface CommentsSsoReply {
   token?: string;
 }
