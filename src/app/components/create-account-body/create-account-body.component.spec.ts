@@ -1,4 +1,6 @@
 import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { PasswordRowComponent } from '../account-form/password-row.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -100,7 +102,13 @@ describe('CreateAccountBodyComponent', () => {
     }
     TestBed.configureTestingModule({
       declarations: [CreateAccountBodyComponent],
-      imports: [FormsModule, FakeControl, TranslatePipe],
+      imports: [
+        AccountHeaderComponent,
+        PasswordRowComponent,
+        FormsModule,
+        FakeControl,
+        TranslatePipe,
+      ],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideTranslateService(),

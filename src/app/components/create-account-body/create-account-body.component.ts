@@ -5,8 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   EMAIL_PATTERN,
@@ -72,10 +70,6 @@ export class CreateAccountBodyComponent implements OnInit {
   readonly language = this.localStore.get('lang') || 'es';
   /** A registration is under way: the form is not sent twice. */
   sending = false;
-
-  constructor() {
-    addIcons({ close, eyeOutline, eyeOffOutline });
-  }
 
   ngOnInit(): void {
     this.name = this.translate.instant('name');

@@ -1,4 +1,5 @@
 import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -123,7 +124,7 @@ describe('LoggedMenuBodyComponent', () => {
     }
     TestBed.configureTestingModule({
       declarations: [LoggedMenuBodyComponent],
-      imports: [FormsModule, FakeToggle, TranslatePipe],
+      imports: [AccountHeaderComponent, FormsModule, FakeToggle, TranslatePipe],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideTranslateService(),

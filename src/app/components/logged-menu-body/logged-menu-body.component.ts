@@ -4,8 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { headerColor } from '../../content/account-screen';
 import {
   DELETION_KEYS,
@@ -93,7 +91,6 @@ export class LoggedMenuBodyComponent implements OnInit {
   private reported = false;
 
   constructor() {
-    addIcons({ close });
     const yes = this.translate.instant('yes');
     const no = this.translate.instant('no');
     this.alertButtons = [

@@ -1,4 +1,6 @@
 import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { PasswordRowComponent } from '../account-form/password-row.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
@@ -151,7 +153,13 @@ describe('LoginBodyComponent', () => {
     });
     TestBed.configureTestingModule({
       declarations: [LoginBodyComponent],
-      imports: [FormsModule, FakeInput, TranslatePipe],
+      imports: [
+        AccountHeaderComponent,
+        PasswordRowComponent,
+        FormsModule,
+        FakeInput,
+        TranslatePipe,
+      ],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideTranslateService(),

@@ -7,8 +7,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   EMAIL_PATTERN,
@@ -102,7 +100,6 @@ export class LoginBodyComponent implements OnInit {
   sending = false;
 
   constructor() {
-    addIcons({ close, eyeOutline, eyeOffOutline });
     this.textToggleFormMode = this.translate.instant('signIn');
     this.textButtonForgotPass = this.textToggleFormMode;
   }
