@@ -1,7 +1,15 @@
-// Fails when a heavy kit (video player, carousels) reached the initial bundle.
+// Fails when a heavy kit (video player, carousels) or the reply checking (its validation
+// library and schemas, which load with the screens that read replies) reached the initial bundle.
 import { readInitialBundle } from './initial-bundle.mjs';
 
-const HEAVY = [/node_modules\/video\.js\//, /node_modules\/videojs-/, /node_modules\/swiper\//];
+const HEAVY = [
+  /node_modules\/video\.js\//,
+  /node_modules\/videojs-/,
+  /node_modules\/swiper\//,
+  /node_modules\/valibot\//,
+  /src\/app\/content\/[\w-]+\.schema\.ts$/,
+  /src\/app\/content\/reply-check\.ts$/,
+];
 const dist = process.argv[2] ?? 'dist/tordesa';
 
 const { meta, entries, initial } = readInitialBundle(dist);
@@ -18,7 +26,12 @@ if (!entries.length) {
   process.exit(1);
 }
 if (offenders.length) {
-  console.error('bundle check: heavy kits in the initial bundle:\n  ' + offenders.join('\n  '));
+  console.error(
+    'bundle check: heavy kits or reply checking in the initial bundle:\n  ' +
+      offenders.join('\n  '),
+  );
   process.exit(1);
 }
-console.log(`bundle check: ${initial.size} initial chunks, no video or carousel kit among them`);
+console.log(
+  `bundle check: ${initial.size} initial chunks, no video or carousel kit nor reply checking among them`,
+);

@@ -20,6 +20,7 @@ import {
   isRecord,
 } from './article-reply';
 import type { ContentModule } from './home-reply';
+import { checkMatchData } from './article-reply.schema';
 import type { NewsGroup } from './news-item';
 
 export const STICKY_BANNER_NAME = 'ldb6';
@@ -284,16 +285,9 @@ export function mergeMatch(
   address: string,
   reply: ArticleReply,
 ): Record<string, unknown> | undefined {
-  let value = matchData;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isRecord(value)) return undefined;
-  return { ...value, matchUrl: address, ...reply };
+  const match = checkMatchData(matchData);
+  if (!match) return undefined;
+  return { ...match, matchUrl: address, ...reply };
 }
 
 function isToday(pubDate: unknown, now: Dayjs): boolean {

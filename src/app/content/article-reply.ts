@@ -1,5 +1,7 @@
 import type { ContentAnalytics, ContentModule } from './home-reply';
-import type { ImagePreset, NewsGroup } from './news-item';
+import type { ImagePreset, NewsGroup, ServerFlag } from './news-item';
+import type { TagListRecord as TagList } from './tags';
+import { checkArticleReply } from './article-reply.schema';
 
 /**
  * The article document as the content server sends it. Field names are the server's keys;
@@ -96,12 +98,12 @@ export interface ArticleReply {
   compliant?: string;
   masZentra?: boolean | number | string;
   /** `tags[0].data` is a `TagList`; analytics also accept plain tag words. */
-  tags?: unknown[];
+  tags?: (string | { data?: TagList })[];
   urlRRSS?: string;
   screenName?: string;
   categoria?: string;
-  granReportaje?: boolean;
-  isExplicativa?: boolean;
+  granReportaje?: ServerFlag;
+  isExplicativa?: ServerFlag;
   brand?: BrandInfo;
   nextPage?: NextPage;
   /** `paginas[0].origen`: address of the match document. */
@@ -116,25 +118,18 @@ export type ArticleParseResult =
   { ok: true; reply: ArticleReply } | { ok: false; reason: 'not-json' | 'not-an-article' };
 
 /**
- * The native reply's data as an article: a record on the device, JSON text when a server
- * declares another content type. Anything else is a typed failure, never an exception.
+ * The native reply's data as a checked article: a record on the device, JSON text when a
+ * server declares another content type. Anything else is a typed failure, never an exception.
  */
 export function parseArticleReply(data: unknown): ArticleParseResult {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return { ok: false, reason: 'not-json' };
-    }
-  }
-  if (!isRecord(value)) return { ok: false, reason: 'not-an-article' };
-  const reply = value as ArticleReply;
+  const checked = checkArticleReply(data);
+  if (checked === 'not-json') return { ok: false, reason: 'not-json' };
+  if (!checked) return { ok: false, reason: 'not-an-article' };
+  const reply = checked;
   const hasBody = Array.isArray(reply.modulos);
   const hasMatch = Array.isArray(reply.paginas) && typeof reply.paginas[0]?.origen === 'string';
   // Neither a body nor a match document to read: nothing could be shown.
   if (!hasBody && !hasMatch) return { ok: false, reason: 'not-an-article' };
-  if (reply.modulos !== undefined && !hasBody) return { ok: false, reason: 'not-an-article' };
   return { ok: true, reply };
 }
 

@@ -51,6 +51,8 @@ export interface ContentModule<D = ModuleData> {
   isWow?: boolean;
   firstParagraph?: boolean;
   isHtml?: boolean;
+  /** Index of the module in the reply as the server sent it (front page). */
+  place?: number;
 }
 
 export type BannerModule = ContentModule<BannerData>;

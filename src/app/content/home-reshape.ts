@@ -6,6 +6,7 @@ import {
   type HomeReply,
   MODULE_KINDS,
 } from './home-reply';
+import { checkHomeReply } from './home-reply.schema';
 import type { NewsGroup, NewsItem } from './news-item';
 
 /** Slot key of the sticky banner. */
@@ -55,22 +56,14 @@ export function slotKeyOf(idAd: string): string {
 }
 
 /**
- * The front-page reply as a record: text in the regional build, an object elsewhere.
- * Bad input gives a typed failure, never an exception.
+ * The front-page reply as a record (text in the regional build, an object elsewhere),
+ * checked: wrong-typed fields are left out and unreadable modules dropped. Bad input gives
+ * a typed failure, never an exception.
  */
 export function parseHomeReply(data: unknown): HomeParseResult {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return { ok: false, reason: 'not-json' };
-    }
-  }
-  if (!isRecord(value) || !Array.isArray(value['modulos'])) {
-    return { ok: false, reason: 'not-a-front-page' };
-  }
-  return { ok: true, reply: value as unknown as HomeReply };
+  const checked = checkHomeReply(data);
+  if (checked.ok) return checked;
+  return { ok: false, reason: checked.reason === 'not-json' ? 'not-json' : 'not-a-front-page' };
 }
 
 /** Client flags of an exploded or server card, by its place in the list. */
@@ -105,9 +98,7 @@ const DATA_KINDS: readonly string[] = [
  */
 export function reshapeHome(modules: readonly unknown[], variant: HomeVariant): ReshapedHome {
   const eager = eagerSlotKeys(variant);
-  const list: ContentModule[] = (Array.isArray(modules) ? modules : []).map((m) =>
-    isRecord(m) ? ({ ...m } as unknown as ContentModule) : (m as ContentModule),
-  );
+  const list = atServerPlaces(Array.isArray(modules) ? modules : []);
   const banners: BannerRecord[] = [];
   let stickySlotName: string | undefined;
 
@@ -120,10 +111,10 @@ export function reshapeHome(modules: readonly unknown[], variant: HomeVariant): 
   // The length is read at every step: modules inserted ahead of the index are visited too.
   for (let i = 0; i < list.length; i++) {
     const module = list[i];
+    if (module === undefined) continue;
     const problem = missingField(module);
     if (problem) {
       skip(list, i, problem);
-      i--;
       continue;
     }
 
@@ -171,7 +162,28 @@ export function reshapeHome(modules: readonly unknown[], variant: HomeVariant): 
     }
   }
 
-  return { modulos: list, banners, stickySlotName };
+  const kept = list.filter((m): m is ContentModule => m !== undefined);
+  return { modulos: kept, banners, stickySlotName };
+}
+
+/**
+ * Copies of the modules at the places the server gave them, with holes where the check
+ * dropped one: the rules that count places (exploded cards' `orden`, banner places) then
+ * fall where they would have without the damage.
+ */
+function atServerPlaces(modules: readonly unknown[]): (ContentModule | undefined)[] {
+  const list: (ContentModule | undefined)[] = [];
+  for (const m of modules) {
+    const copy = isRecord(m) ? ({ ...m } as unknown as ContentModule) : (m as ContentModule);
+    const place = isRecord(m) ? m['place'] : undefined;
+    const at =
+      typeof place === 'number' && Number.isInteger(place) && place >= list.length && place < 1e5
+        ? place
+        : list.length;
+    while (list.length < at) list.push(undefined);
+    list.push(copy);
+  }
+  return list;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -194,9 +206,10 @@ function kindOf(module: unknown): string {
   return isRecord(module) && typeof module['tipo'] === 'string' ? module['tipo'] : typeof module;
 }
 
-function skip(list: ContentModule[], index: number, reason: string): void {
+/** The module goes; its place stays, so the later ones keep theirs. */
+function skip(list: (ContentModule | undefined)[], index: number, reason: string): void {
   warn(kindOf(list[index]), index, `${reason}, dropped`);
-  list.splice(index, 1);
+  list[index] = undefined;
 }
 
 function warn(kind: string, position: number, text: string): void {

@@ -1,3 +1,4 @@
+import { checkAccountReply } from './account-replies.schema';
 import { SIGN_IN_KEYS, TOKEN_COOKIE } from './login-session';
 
 /** One stored sign-in value: a local-storage key or the app's own cookie. */
@@ -77,7 +78,8 @@ export function deletionUid(token: string | null, uid: string | null): string | 
   return token && uid ? uid : undefined;
 }
 
-/** `code` 0 in the deletion reply: the account is gone. */
-export function accountDeleted(data: unknown): boolean {
-  return !!data && typeof data === 'object' && (data as { code?: unknown }).code === 0;
+/** `code` 0 in a readable 2xx deletion reply: the account is gone. */
+export function accountDeleted(status: number, data: unknown): boolean {
+  if (status < 200 || status >= 300) return false;
+  return checkAccountReply('data deletion', data)?.code === 0;
 }

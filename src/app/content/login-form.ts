@@ -1,3 +1,4 @@
+import { checkAccountReply } from './account-replies.schema';
 import { LOGIN_ERROR_MARKERS, firstIdentityError } from './account-replies';
 
 /** Flags the e-mail field as invalid; it never blocks sending. */
@@ -52,7 +53,20 @@ export function loginErrorToast(reply: unknown): ToastText | undefined {
 
 /** The alert sub-header of a failed password-reset request. */
 export function resetFailureText(failure: string): ToastText {
-  return failure.includes('Not found') ? { key: 'emailError' } : { text: failure };
+  if (failure.includes('Not found')) return { key: 'emailError' };
+  return failure ? { text: failure } : { key: 'requestFailed' };
+}
+
+/**
+ * What a password-reset reply means: sent only for a 200 whose body is the service's
+ * record (a captive portal's page is not); otherwise the failure text to show, which is the
+ * service's message when it gives one.
+ */
+export function resetOutcome(status: number, data: unknown): 'sent' | { failure: string } {
+  const reply = checkAccountReply('password reset', data) as { message?: unknown } | undefined;
+  if (status === 200 && reply) return 'sent';
+  const message = reply && typeof reply.message === 'string' ? reply.message : '';
+  return { failure: message };
 }
 
 /** Where the summarised privacy page is for a language; undefined: none. */

@@ -108,6 +108,32 @@ export function commentsSignOnBody(facts: SignOnFacts): CommentsSsoBody {
 export function usableUserInfo(data: unknown): UserInfoReply | undefined {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
   const info = data as UserInfoReply;
-  if (info.error_code_list !== undefined || typeof info.uid !== 'string') return undefined;
+  if (info.error_code_list !== undefined || typeof info.uid !== 'string' || !info.uid) {
+    return undefined;
+  }
   return info;
 }
+
+/**
+ * The access token of a token reply, or undefined when the reply holds none or a text that
+ * is no token: three dot-separated parts whose payload names the reader's e-mail.
+ */
+export function usableAccessToken(
+  reply: { access_token?: unknown } | undefined,
+): string | undefined {
+  const token = reply?.access_token;
+  if (typeof token !== 'string' || !/^[\w-]+\.[\w-]+\.[\w-]*$/.test(token)) return undefined;
+  const email = parseJwt(token).email;
+  return typeof email === 'string' && email ? token : undefined;
+}
+
+/** The sign-in keys a login writes, for putting back what was there when it fails. */
+export const LOGIN_WRITES: readonly string[] = [
+  SIGN_IN_KEYS.token,
+  SIGN_IN_KEYS.email,
+  SIGN_IN_KEYS.digitalSubscriber,
+  SIGN_IN_KEYS.paperSubscriber,
+  SIGN_IN_KEYS.uid,
+  SIGN_IN_KEYS.userName,
+  SIGN_IN_KEYS.initials,
+];

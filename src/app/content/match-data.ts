@@ -1,5 +1,5 @@
 import type { ArticleBlock } from './article-reply';
-import { isRecord } from './article-reply';
+import { checkMatchData } from './article-reply.schema';
 import type { MatchResult } from './news-item';
 
 /**
@@ -59,19 +59,10 @@ export interface MatchUpdate {
  */
 export function readMatchUpdate(status: number, data: unknown): MatchUpdate | undefined {
   if (!(status >= 200 && status < 300)) return undefined;
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isRecord(value)) return undefined;
+  const match = checkMatchData(data);
+  if (!match) return undefined;
   const update: MatchUpdate = {};
-  if (Array.isArray(value['eventos'])) {
-    update.eventos = (value['eventos'] as unknown[]).filter(isRecord) as MatchEvent[];
-  }
-  if (isRecord(value['resultado'])) update.resultado = value['resultado'] as MatchResult;
+  if (match.eventos) update.eventos = match.eventos;
+  if (match.resultado) update.resultado = match.resultado;
   return update.eventos || update.resultado ? update : undefined;
 }

@@ -39,7 +39,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Keeps record entries only, and gives every entry with children a closed `sideBar`. */
-function normaliseEntries(list: unknown): MenuEntry[] {
+export function normaliseEntries(list: unknown): MenuEntry[] {
   if (!Array.isArray(list)) return [];
   const entries: MenuEntry[] = [];
   for (const item of list) {

@@ -1,3 +1,4 @@
+import { checkAccountReply } from './account-replies.schema';
 import { IDENTITY_ERROR_CODES, type IdentityError, firstIdentityError } from './account-replies';
 import type { TitleSettings } from '../settings';
 import type { ToastText } from './login-form';
@@ -57,14 +58,16 @@ export type RegistrationOutcome =
 
 /** What a registration reply means for the screen. */
 export function registrationOutcome(status: number, data: unknown): RegistrationOutcome {
-  const error = firstIdentityError(data);
+  const reply = checkAccountReply('registration', data);
+  const error = firstIdentityError(reply);
   if (error) {
     const key = ERROR_TOASTS[Number(error.code)];
     const toast: ToastText = key ? { key } : { text: String(error.message ?? '') };
     return { kind: 'error', error, toast };
   }
-  // Only a 2xx reply without an error list is an account; anything else is no success.
-  return status >= 200 && status < 300 ? { kind: 'registered' } : { kind: 'failed' };
+  // Only a readable 2xx reply without an error list is an account (a captive portal's page
+  // is not); anything else is no success.
+  return status >= 200 && status < 300 && reply ? { kind: 'registered' } : { kind: 'failed' };
 }
 
 /** The `UrlConfig` member of a legal link: its prefix followed by the language. */

@@ -1,6 +1,6 @@
 import type { ContentAnalytics, ContentModule } from './home-reply';
-import { parseHomeReply } from './home-reshape';
-import type { Destination } from './news-item';
+import type { MenuEntry } from './menu';
+import { checkSectionReply, checkStructureReply } from './section-reply.schema';
 
 /** Sponsor strip of a section. */
 export interface BrandInfo {
@@ -22,15 +22,8 @@ export interface SectionReply {
   content?: ContentAnalytics;
 }
 
-/** One entry of the section tree. */
-export interface MenuEntry {
-  titulo?: string;
-  color?: string;
-  destino?: Destination;
-  menu?: MenuEntry[];
-  /** Children closed in the side menu while `visible` is true. */
-  sideBar?: { visible: boolean };
-}
+/** One entry of the section tree (the side menu's record). */
+export type { MenuEntry } from './menu';
 
 /** The content server's section tree. */
 export interface StructureReply {
@@ -40,27 +33,19 @@ export interface StructureReply {
 export type SectionParseResult =
   { ok: true; reply: SectionReply } | { ok: false; reason: 'not-json' | 'not-a-section' };
 
-/** A section reply as a record: JSON text or an object. Bad input gives a typed failure. */
+/**
+ * A section reply as a checked record: JSON text or an object. Bad input gives a typed
+ * failure, never an exception.
+ */
 export function parseSectionReply(data: unknown): SectionParseResult {
-  // A section page has the front page's shape: a record with its module list.
-  const parsed = parseHomeReply(data);
-  if (!parsed.ok)
-    return { ok: false, reason: parsed.reason === 'not-json' ? 'not-json' : 'not-a-section' };
-  return { ok: true, reply: parsed.reply as SectionReply };
+  const checked = checkSectionReply(data);
+  if (checked.ok) return checked;
+  return { ok: false, reason: checked.reason === 'not-json' ? 'not-json' : 'not-a-section' };
 }
 
-/** The tree's top-level entries, or undefined when the data is not a section tree. */
+/** The tree's checked top-level entries, or undefined when the data is not a section tree. */
 export function parseStructureReply(data: unknown): MenuEntry[] | undefined {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  const list = isRecord(value) ? value['estructura'] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as MenuEntry[]) : undefined;
+  return checkStructureReply(data);
 }
 
 /** The sponsor strip is kept only when the reply sends a record with at least one key. */

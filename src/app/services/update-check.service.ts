@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppControl, DevicePlatform, NativeHttp, NativeReply, StoreListing } from '../platform';
 import { SETTINGS } from '../settings';
-import { compararVersiones, parseVersionDocument } from '../content/app-version';
+import { compararVersiones } from '../content/app-version';
 import { versionDocumentAddress } from '../content/endpoints';
 
 export const UPDATE_ALERT_HEADER = '¡Nueva versión disponible!';
@@ -51,7 +51,11 @@ export class UpdateCheckService {
 
   private async runCheck(platformKey: string, storeId: string): Promise<void> {
     const reply = await this.getPlayConsoleVersion();
-    const entry = parseVersionDocument(reply.data)?.[platformKey];
+    // The reply check loads on first use, not with the start-up bundle.
+    const { checkVersionDocument } = await import('../content/account-replies.schema');
+    const document = checkVersionDocument(reply.data);
+    const entry =
+      document && Object.hasOwn(document, platformKey) ? document[platformKey] : undefined;
     if (!entry || entry.mandatory !== true || typeof entry.version !== 'string') return;
     const { version } = await this.app.info();
     if (this.compararVersiones(entry.version, version)) await this.presentAlert(storeId);

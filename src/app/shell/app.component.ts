@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
-import { MenuEntry, menuTreeOf } from '../content/menu';
+import { MenuEntry, normaliseEntries } from '../content/menu';
 import { structureAddress } from '../content/endpoints';
 import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
 import { JsonService } from '../services/json.service';
@@ -91,7 +91,11 @@ export class AppComponent implements OnInit {
     this.structureLoading = true;
     this.jsonService
       .getNativePage(structureAddress(this.settings.content))
-      .then((reply) => this.structure.set(menuTreeOf(reply.data)))
+      .then(async (reply) => {
+        // The reply check loads on first use, not with the start-up bundle.
+        const { checkStructureReply } = await import('../content/section-reply.schema');
+        this.structure.set(normaliseEntries(checkStructureReply(reply.data)));
+      })
       .catch(() => console.warn('[app] section tree not loaded'))
       .finally(() => (this.structureLoading = false));
   }

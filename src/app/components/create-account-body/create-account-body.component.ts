@@ -181,11 +181,13 @@ export class CreateAccountBodyComponent implements OnInit {
       outcome = registrationOutcome(reply.status, reply.data);
       if (outcome.kind === 'failed') {
         console.warn('[register] no account, status', reply.status);
+        await this.presentToast(this.translate.instant('requestFailed'));
         return;
       }
     } catch (failure) {
       // Role and setting names only: the request's address holds the credentials.
-      console.error('[register]', failure instanceof Error ? failure.message : 'failed');
+      console.warn('[register]', failure instanceof Error ? failure.message : 'failed');
+      await this.presentToast(this.translate.instant('requestFailed'));
       return;
     }
     if (outcome.kind === 'error') {

@@ -1,3 +1,4 @@
+import { checkAccountReply } from '../../content/account-replies.schema';
 import type { ContentModule } from '../../content/home-reply';
 import type { LiveBoxData } from '../live/live.view';
 import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
@@ -35,8 +36,9 @@ export function videoGalleryData(module: ContentModule): VideoGalleryData | unde
  * only a successful reply that holds the flag is trusted.
  */
 export function subscriberFlagOf(status: number, data: unknown): string | undefined {
-  if (status < 200 || status >= 300 || !data || typeof data !== 'object') return undefined;
-  const reply = data as { success?: unknown; data?: { data?: { suscriptor?: unknown } } };
+  if (status < 200 || status >= 300) return undefined;
+  const reply = checkAccountReply('subscriber check', data);
+  if (!reply) return undefined;
   if (reply.success === true) {
     const flag = reply.data?.data?.suscriptor;
     if (typeof flag === 'boolean') return String(flag);

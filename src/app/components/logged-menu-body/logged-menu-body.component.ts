@@ -219,16 +219,24 @@ export class LoggedMenuBodyComponent implements OnInit {
   }
 
   private async sendDeletion(request: ReturnType<typeof dataDeletionRequest>): Promise<void> {
-    let data: unknown;
+    let deleted = false;
     try {
       const reply = await this.accountService.send(request);
-      data = reply.data;
-      console.log('[menu] account deletion reply', reply.status, forLog(data));
+      console.log('[menu] account deletion reply', reply.status, forLog(reply.data));
+      deleted = accountDeleted(reply.status, reply.data);
     } catch (error) {
-      console.error('[menu] account deletion:', error instanceof Error ? error.message : '');
+      console.warn('[menu] account deletion:', error instanceof Error ? error.message : '');
+    }
+    if (!deleted) {
+      const failed = await this.alertCtrl.create({
+        mode: 'ios',
+        header: this.deleteProfile,
+        subHeader: this.translate.instant('requestFailed'),
+        buttons: ['OK'],
+      });
+      await failed.present();
       return;
     }
-    if (!accountDeleted(data)) return;
     console.log('user account deleted');
     this.removeKeys(DELETION_KEYS);
     this.emit(false);

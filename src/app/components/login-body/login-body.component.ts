@@ -17,6 +17,7 @@ import {
   loginErrorToast,
   privacyPolicyAddress,
   resetFailureText,
+  resetOutcome,
   submitStep,
   togglePasswordType,
 } from '../../content/login-form';
@@ -28,14 +29,18 @@ import {
   loginInitials,
   parseJwt,
   subscriberAnswer,
+  LOGIN_WRITES,
   toCodePoints,
   tokenCookieExpiry,
+  usableAccessToken,
   usableUserInfo,
 } from '../../content/login-session';
+import { checkAccountReply } from '../../content/account-replies.schema';
 import type { LoginRouteParams } from '../../content/route-params';
 import { CookieStore, InAppBrowser, LocalStore } from '../../platform';
 import {
   type CommentsSsoBody,
+  type LoginTokenReply,
   type SubscriberCheckReply,
   AccountService,
   commentsSignOnRequest,
@@ -51,6 +56,8 @@ import type { UrlConfig } from '../../state/url-config';
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;
 const BACK_DELAY_MS = 300;
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -160,21 +167,21 @@ export class LoginBodyComponent implements OnInit {
     });
     await loading.present();
     await delay(RESET_DELAY_MS);
-    let status: number | undefined;
-    let failureText = '';
+    let outcome: ReturnType<typeof resetOutcome>;
     try {
       const reply = await this.accountService.send(
         passwordResetRequest(config, this.apiToken(), email),
       );
-      status = reply.status;
+      outcome = resetOutcome(reply.status, reply.data);
     } catch (failure) {
-      failureText = failure instanceof Error ? failure.message : String(failure);
-      console.error('[login] password reset:', failureText);
+      const failureText = failure instanceof Error ? failure.message : String(failure);
+      console.warn('[login] password reset:', failureText);
+      outcome = { failure: failureText };
     }
     await loading.dismiss();
     this.sending = false;
-    if (status === 200) await this.showResetSent(email);
-    else if (status === undefined) await this.showResetFailure(failureText);
+    if (outcome === 'sent') await this.showResetSent(email);
+    else await this.showResetFailure(outcome.failure);
   }
 
   async onSubmit(_form?: NgForm): Promise<void> {
@@ -209,26 +216,33 @@ export class LoginBodyComponent implements OnInit {
   }
 
   private async login(config: UrlConfig, login: string, password: string): Promise<void> {
-    let token: string;
+    let data: LoginTokenReply | undefined;
     try {
       const reply = await this.accountService.send(loginTokenRequest(config, login, password));
-      const error = loginErrorToast(reply.data);
+      data = checkAccountReply('login token', reply.data);
+      const error = loginErrorToast(data);
       if (error) {
         await this.presentToast(this.textOf(error));
         return;
       }
-      const accessToken = (reply.data as { access_token?: unknown } | null)?.access_token;
-      if (typeof accessToken !== 'string' || !accessToken) {
+      if (!usableAccessToken(data)) {
         console.warn('[login] token reply without a token, status', reply.status);
+        await this.presentLoginFailed();
         return;
       }
-      token = accessToken;
     } catch (failure) {
-      console.error('[login] token:', failure instanceof Error ? failure.message : 'failed');
+      console.warn('[login] token:', failure instanceof Error ? failure.message : 'failed');
+      await this.presentLoginFailed();
       return;
     }
+    const token = usableAccessToken(data) as string;
+    // All or nothing: when a check fails, the keys go back to what they were.
+    const before = this.signInSnapshot();
     const encodedEmail = this.storeToken(token);
-    await this.checkAccount(config, token, encodedEmail);
+    if (!(await this.checkAccount(config, token, encodedEmail))) {
+      this.restoreSignIn(before);
+      await this.presentLoginFailed();
+    }
   }
 
   /** Writes the keys that make the reader logged in; returns the stored e-mail. */
@@ -243,8 +257,36 @@ export class LoginBodyComponent implements OnInit {
     return encodedEmail;
   }
 
-  /** The three questions asked after the token, joined, then the account's keys. */
-  private async checkAccount(config: UrlConfig, token: string, encodedEmail: string) {
+  private signInSnapshot(): { keys: Map<string, string | null>; cookie: string | undefined } {
+    const keys = new Map(LOGIN_WRITES.map((key) => [key, this.localStore.get(key)]));
+    return { keys, cookie: this.cookieStore.get(TOKEN_COOKIE) };
+  }
+
+  private restoreSignIn(before: ReturnType<LoginBodyComponent['signInSnapshot']>): void {
+    for (const [key, value] of before.keys) {
+      if (value === null) this.localStore.remove(key);
+      else this.localStore.set(key, value);
+    }
+    const cookie =
+      before.cookie === undefined
+        ? this.cookieStore.delete(TOKEN_COOKIE)
+        : this.cookieStore.set(TOKEN_COOKIE, before.cookie, tokenCookieExpiry(Date.now()));
+    cookie.catch(() => console.warn('[login] the sign-in cookie was not put back'));
+  }
+
+  private async presentLoginFailed(): Promise<void> {
+    await this.presentToast(this.translate.instant('loginFailed'));
+  }
+
+  /**
+   * The three questions asked after the token, joined, then the account's keys. False,
+   * with nothing written, when the answers cannot make a login.
+   */
+  private async checkAccount(
+    config: UrlConfig,
+    token: string,
+    encodedEmail: string,
+  ): Promise<boolean> {
     const keys = SIGN_IN_KEYS;
     const endpoint = subscriberCheckEndpoint(config);
     let replies;
@@ -255,15 +297,26 @@ export class LoginBodyComponent implements OnInit {
         this.accountService.send(subscriberCheckRequest(endpoint, encodedEmail, true)),
       ]);
     } catch (failure) {
-      console.error('[login] account checks:', failure instanceof Error ? failure.message : '');
-      return;
+      console.warn('[login] account checks:', failure instanceof Error ? failure.message : '');
+      return false;
     }
     const [digitalReply, infoReply, paperReply] = replies;
 
-    const digital = subscriberAnswer(digitalReply.data);
+    const digitalData = checkAccountReply('subscriber check', digitalReply.data);
+    const info = usableUserInfo(checkAccountReply('user information', infoReply.data));
+    if (!isSuccess(digitalReply.status) || !digitalData) {
+      console.warn('[login] subscriber check not readable, status', digitalReply.status);
+      return false;
+    }
+    if (!isSuccess(infoReply.status) || !info) {
+      console.warn('[login] user information not available, status', infoReply.status);
+      return false;
+    }
+
+    const digital = subscriberAnswer(digitalData);
     this.localStore.set(keys.digitalSubscriber, digital ?? 'false');
     const variantUrl = config.member('pianoIsSubscriberCa');
-    if (digital === 'false' && variantUrl) {
+    if (digital !== 'true' && variantUrl) {
       const variant = {
         url: variantUrl,
         authorization: config.member('pianoSubscriberAuthCa'),
@@ -271,32 +324,31 @@ export class LoginBodyComponent implements OnInit {
       void this.checkVariantSubscriber(variant, encodedEmail);
     }
 
-    const paper = subscriberAnswer(paperReply.data);
+    const paperData = isSuccess(paperReply.status)
+      ? checkAccountReply('paper check', paperReply.data)
+      : undefined;
+    const paper = subscriberAnswer(paperData);
     if (paper !== undefined) this.localStore.set(keys.paperSubscriber, paper);
 
-    const info = usableUserInfo(infoReply.data);
-    if (info) {
-      const uid = info.uid as string;
-      this.localStore.set(keys.uid, uid);
-      this.gaService.setUserId(uid);
-      this.gaService.setUserProperties(uid, '1', 'registrado');
-      this.localStore.set(keys.userName, info.first_name ?? '');
-      this.localStore.set(keys.initials, loginInitials(info.first_name, info.last_name));
-      const body = commentsSignOnBody({
-        isRegional: this.isRegional(),
-        info,
-        encodedEmail,
-        accessToken: token,
-      });
-      setTimeout(() => void this.signOnComments(config, body), SIGN_ON_DELAY_MS);
-      this.logged.emit(true);
-      if (this.origin === 'mydribla') void this.router.navigate(['my-dribla']);
-      else setTimeout(() => this.navCtrl.back(), BACK_DELAY_MS);
-    } else {
-      console.warn('[login] user information not available, status', infoReply.status);
-    }
+    const uid = info.uid as string;
+    this.localStore.set(keys.uid, uid);
+    this.gaService.setUserId(uid);
+    this.gaService.setUserProperties(uid, '1', 'registrado');
+    this.localStore.set(keys.userName, info.first_name ?? '');
+    this.localStore.set(keys.initials, loginInitials(info.first_name, info.last_name));
+    const body = commentsSignOnBody({
+      isRegional: this.isRegional(),
+      info,
+      encodedEmail,
+      accessToken: token,
+    });
+    setTimeout(() => void this.signOnComments(config, body), SIGN_ON_DELAY_MS);
+    this.logged.emit(true);
+    if (this.origin === 'mydribla') void this.router.navigate(['my-dribla']);
+    else setTimeout(() => this.navCtrl.back(), BACK_DELAY_MS);
 
     this.isPaperSuscriptor.emit(this.localStore.get(keys.paperSubscriber) === 'true');
+    return true;
   }
 
   /** The variant title's own subscriber check; not awaited by the login. */
@@ -308,9 +360,10 @@ export class LoginBodyComponent implements OnInit {
       const reply = await this.accountService.send<SubscriberCheckReply>(
         subscriberCheckRequest(endpoint, encodedEmail),
       );
-      this.localStore.set(SIGN_IN_KEYS.digitalSubscriber, subscriberAnswer(reply.data) ?? 'false');
+      const answer = subscriberAnswer(checkAccountReply('subscriber check', reply.data));
+      this.localStore.set(SIGN_IN_KEYS.digitalSubscriber, answer ?? 'false');
     } catch (failure) {
-      console.error('[login] subscriber check:', failure instanceof Error ? failure.message : '');
+      console.warn('[login] subscriber check:', failure instanceof Error ? failure.message : '');
     }
   }
 
@@ -320,14 +373,14 @@ export class LoginBodyComponent implements OnInit {
       const reply = await this.accountService.send(
         commentsSignOnRequest(config, this.language, body),
       );
-      const token = (reply.data as { token?: unknown } | null)?.token;
-      if (typeof token === 'string' && token) {
+      const token = checkAccountReply('comments sign-on', reply.data)?.token;
+      if (token) {
         this.localStore.set(SIGN_IN_KEYS.commentsToken, token);
       } else {
         console.warn('[login] comments sign-on without a token, status', reply.status);
       }
     } catch (failure) {
-      console.error('[login] comments sign-on:', failure instanceof Error ? failure.message : '');
+      console.warn('[login] comments sign-on:', failure instanceof Error ? failure.message : '');
     }
   }
 

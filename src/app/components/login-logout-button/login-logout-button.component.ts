@@ -86,9 +86,11 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
     const config = this.url();
     if (!config) return undefined;
     const reply = await this.accountService.send(userInfoRequest(config, token));
-    const data = reply.data;
     if (reply.status < 200 || reply.status >= 300) return undefined;
-    if (!data || typeof data !== 'object' || firstIdentityError(data)) return undefined;
+    // The reply check loads on first use: the header comes with every screen.
+    const { checkAccountReply } = await import('../../content/account-replies.schema');
+    const data = checkAccountReply('user information', reply.data);
+    if (!data || firstIdentityError(data)) return undefined;
     return data;
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { CookieStore, InAppBrowser, LocalStore } from '../../platform';
 import {
   AccountService,
-  KioscoUrlReply,
   digitalEditionRedirectRequest,
   editionIdOf,
   editionLookupRequest,
@@ -24,15 +23,6 @@ const PAPER_KEY = 'issubscriptorpaper';
 /** The error's kind only: messages of decoding errors may quote the token. */
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
-}
-
-function bodyOf(data: unknown): KioscoUrlReply | null {
-  if (typeof data !== 'string') return (data as KioscoUrlReply) ?? null;
-  try {
-    return JSON.parse(data) as KioscoUrlReply;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -80,6 +70,8 @@ export class PrintEditionService {
     const { sub, email } = tokenClaims(cookie);
     const redirect = await this.account.send(digitalEditionRedirectRequest(url, sub, cookie));
     const readerToken = readerTokenOf(redirect.url);
+    // A refused redirect or one without a reader token gives no address worth keeping.
+    if (redirect.status >= 400 || !readerToken) throw new Error('redirect gave no reader token');
     const editionId = await this.getPressReaderCID(url, email);
     // An address without the edition would be cached and reopened on every later tap.
     if (!editionId) throw new Error('edition lookup gave no edition');
@@ -102,7 +94,9 @@ export class PrintEditionService {
         email,
       ),
     );
-    return editionIdOf(bodyOf(reply.data));
+    // The reply check loads on first use, not with the start-up bundle.
+    const { checkAccountReply } = await import('../../content/account-replies.schema');
+    return editionIdOf(checkAccountReply('edition lookup', reply.data));
   }
 
   /** The overlay kit loads on first use: most readers never get here. */
