@@ -153,7 +153,7 @@ describe('reshapeHome', () => {
     expect(lazy).toEqual(keys.map((k) => !eager.includes(k)));
   });
 
-  it('drops modules that lack what the rules read, warns once for each and keeps the rest', () => {
+  it('drops modules that lack what the rules read at their place, warns once for each and keeps the rest', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const input = [
       null,
@@ -167,18 +167,19 @@ describe('reshapeHome', () => {
 
     const result = reshapeHome(input, regional);
 
+    // A dropped module keeps its place: the exploded cards count from where the group was.
     expect(shape(result.modulos)).toEqual([
       ['noticiaRelacionada', 'kept', undefined],
-      ['noticiaRelacionada', 'g1', 1],
+      ['noticiaRelacionada', 'g1', 4],
       ['banner', 'mpu1', undefined],
-      ['noticiaRelacionada', 'g1', 3],
+      ['noticiaRelacionada', 'g1', 6],
     ]);
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
       '[home] module 0 (object): no kind, dropped',
-      '[home] module 0 (banner): banner without idAd, dropped',
-      '[home] module 0 (ContentGroup): no data, dropped',
-      '[home] module 1 (ContentGroup): no destination address, not an opinion group',
-      '[home] module 4 (banner): banner without idAd, dropped',
+      '[home] module 1 (banner): banner without idAd, dropped',
+      '[home] module 2 (ContentGroup): no data, dropped',
+      '[home] module 4 (ContentGroup): no destination address, not an opinion group',
+      '[home] module 7 (banner): banner without idAd, dropped',
     ]);
     expect(JSON.stringify(input)).toBe(snapshot);
     warn.mockRestore();

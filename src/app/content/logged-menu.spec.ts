@@ -85,13 +85,16 @@ describe('logged-in menu', () => {
   });
 
   it.each([
-    [{ code: 0 }, true],
-    [{ code: 2, message: 'No existe' }, false],
-    [{ code: '0' }, false],
-    [{}, false],
-    ['0', false],
-    [null, false],
-  ])('reply %j deleted: %s', (data, deleted) => {
-    expect(accountDeleted(data)).toBe(deleted);
+    [200, { code: 0 }, true],
+    [200, '{"code":0}', true],
+    [200, { code: 2, message: 'No existe' }, false],
+    [200, { code: '0' }, false],
+    [200, {}, false],
+    [200, '0', false],
+    [200, '<html><body>Wi-Fi login</body></html>', false],
+    [200, null, false],
+    [403, { code: 0 }, false],
+  ])('status %d with reply %j deleted: %s', (status, data, deleted) => {
+    expect(accountDeleted(status, data)).toBe(deleted);
   });
 });

@@ -44,7 +44,11 @@ function setUp(options: { document: unknown; installed?: string; android?: boole
   return { service, shown, http, store, app };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The reply check loads on first use; once it is loaded, one task lets the reply through.
+const settle = async () => {
+  await import('../content/account-replies.schema');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const key = testSettings.content.versionKeyAndroid;
 
 describe('UpdateCheckService', () => {

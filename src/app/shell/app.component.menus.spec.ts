@@ -38,7 +38,11 @@ describe('AppComponent section tree', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The reply check loads on first use; once it is loaded, one task lets the reply through.
+  const settle = async () => {
+    await import('../content/section-reply.schema');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   async function start() {
     const fixture = TestBed.createComponent(AppComponent);

@@ -227,12 +227,15 @@ describe('CreateAccountBodyComponent', () => {
     ['no connection', () => Promise.reject(new AccountRequestFailure('registration'))],
     ['a refused service token', async () => reply({ code: 401, message: 'No válida' }, 401)],
     ['a server fault', async () => reply('Internal Server Error', 500)],
-  ])('%s shows no success', async (_name, failing) => {
+    ['a refused over-long address', async () => reply('', 431)],
+    ['a captive portal page with status 200', async () => reply('<html>Wi-Fi</html>', 200)],
+  ])('%s shows no success but says the request failed', async (_name, failing) => {
     create();
     answer = failing;
     await submit();
     expect(alerts.create).not.toHaveBeenCalled();
-    expect(toast.create).not.toHaveBeenCalled();
+    expect(toast.create).toHaveBeenCalledTimes(1);
+    expect(toast.create.mock.calls[0][0]).toMatchObject({ message: 'requestFailed' });
     expect(body.sending).toBe(false);
   });
 

@@ -370,14 +370,17 @@ describe('LoggedMenuBodyComponent', () => {
   it.each([
     ['code 2', async () => reply({ code: 2, message: 'No existe' })],
     ['no connection', () => Promise.reject(new AccountRequestFailure('data deletion'))],
-  ])('a deletion with %s changes no key', async (_name, failing) => {
+    ['a captive portal page with status 200', async () => reply('<html>Wi-Fi</html>')],
+    ['a refused request', async () => reply({ code: 0 }, 403)],
+  ])('a deletion with %s changes no key and says it failed', async (_name, failing) => {
     answer = failing;
     create();
     body.deleteAccount();
     await vi.advanceTimersByTimeAsync(200);
     expect(ops).toEqual(['loggedChange false', 'back', 'request data deletion']);
     expect(store.get('pianoToken')).toBe(TOKEN);
-    expect(alerts.create).not.toHaveBeenCalled();
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toMatchObject({ subHeader: 'requestFailed' });
   });
 
   it.each([['uid'], ['pianoToken']])(

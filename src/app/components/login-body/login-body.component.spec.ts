@@ -80,7 +80,11 @@ describe('LoginBodyComponent', () => {
   let toast: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let alerts: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
-  let cookies: { set: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
+  let cookies: {
+    get: ReturnType<typeof vi.fn>;
+    set: ReturnType<typeof vi.fn>;
+    delete: ReturnType<typeof vi.fn>;
+  };
   let ga: { setUserId: ReturnType<typeof vi.fn>; setUserProperties: ReturnType<typeof vi.fn> };
   let navigate: ReturnType<typeof vi.fn>;
   let events: string[];
@@ -134,7 +138,11 @@ describe('LoginBodyComponent', () => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     alerts = { create: vi.fn(), present: vi.fn(async () => undefined) };
     alerts.create.mockImplementation(async () => ({ present: alerts.present }));
-    cookies = { set: vi.fn(async () => undefined), delete: vi.fn() };
+    cookies = {
+      get: vi.fn(() => undefined),
+      set: vi.fn(async () => undefined),
+      delete: vi.fn(async () => undefined),
+    };
     ga = { setUserId: vi.fn(), setUserProperties: vi.fn() };
     navigate = vi.fn(async () => true);
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -301,12 +309,24 @@ describe('LoginBodyComponent', () => {
   it('keeps an earlier paper flag when the paper check has no success', async () => {
     store.set('issubscriptorpaper', 'true');
     answers['paper check'] = reply({ success: false });
-    answers['subscriber check'] = reply({ message: 'Unauthorized' }, 401);
+    answers['subscriber check'] = reply({ success: false, message: 'Not found' });
     create();
     await submit();
     expect(store.get('issubscriptorpaper')).toBe('true');
     expect(store.get('issubscriptor')).toBe('false');
     expect(events).toEqual(['logged true', 'paper true']);
+  });
+
+  it.each([
+    ['"false" as text is no subscriber', subscriber('false'), 'false'],
+    ['"true" as text is one', subscriber('true'), 'true'],
+    ['true is one', reply({ success: true, data: { data: { suscriptor: true } } }), 'true'],
+    ['a number is no answer', reply({ success: true, data: { data: { suscriptor: 1 } } }), 'false'],
+  ])('subscriber flag: %s', async (_name, answer, stored) => {
+    answers['subscriber check'] = answer;
+    create();
+    await submit();
+    expect(store.get('issubscriptor')).toBe(stored);
   });
 
   it('goes to "my-dribla" at once when the login came from there', async () => {
@@ -318,29 +338,58 @@ describe('LoginBodyComponent', () => {
     expect(navCtrl.back).not.toHaveBeenCalled();
   });
 
-  it('keeps the token but stores nothing else when a check fails', async () => {
-    answers['paper check'] = new AccountRequestFailure('paper check');
+  it.each<[string, Answers]>([
+    ['the paper check is dropped', { 'paper check': new AccountRequestFailure('paper check') }],
+    [
+      'the subscriber check is dropped',
+      { 'subscriber check': new AccountRequestFailure('subscriber check') },
+    ],
+    ['the subscriber check is refused', { 'subscriber check': reply({ message: 'No' }, 401) }],
+    ['the subscriber check is a portal page', { 'subscriber check': reply('<html>Wi-Fi</html>') }],
+    [
+      'the user information is dropped',
+      { 'user information': new AccountRequestFailure('user information') },
+    ],
+    [
+      'the user information is an identity error',
+      { 'user information': reply({ error_code_list: [{ code: 401, message: 'x' }] }) },
+    ],
+    ['the user information is unreadable', { 'user information': reply('<html></html>') }],
+    ['the uid is no text', { 'user information': reply({ ...USER, uid: 42 }) }],
+    ['the uid is empty', { 'user information': reply({ ...USER, uid: '' }) }],
+    ['the token is no token', { 'login token': reply({ access_token: 'not-a-token' }) }],
+    ['the token has no e-mail', { 'login token': reply({ access_token: 'e30.e30.c2ln' }) }],
+    ['the token is a number', { 'login token': reply({ access_token: 7 }) }],
+    ['the token reply is dropped', { 'login token': new AccountRequestFailure('login token') }],
+  ])('a login where %s stores nothing, keeps what was there and says so', async (_n, broken) => {
+    store.set('emailDecoded', 'antes%40tordesa.example');
+    store.set('issubscriptor', 'false');
+    Object.assign(answers, broken);
     create();
     await submit();
     await vi.advanceTimersByTimeAsync(1000);
-    expect([...store.values.keys()]).toEqual(['pianoToken', 'emailDecoded']);
-    expect(cookies.set).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(store.values)).toEqual({
+      emailDecoded: 'antes%40tordesa.example',
+      issubscriptor: 'false',
+    });
+    // A cookie written for the failed login is deleted again.
+    expect(cookies.set.mock.calls.length).toBe(cookies.delete.mock.calls.length);
     expect(events).toEqual([]);
-    expect(toast.create).not.toHaveBeenCalled();
+    expect(ga.setUserId).not.toHaveBeenCalled();
+    expect(roles()).not.toContain('comments sign-on');
+    expect(toastTexts()).toEqual(['loginFailed']);
   });
 
-  it('with a user-information error stores the flags and raises only the paper event', async () => {
-    answers['user information'] = reply({ error_code_list: [{ code: 401, message: 'x' }] });
-    answers['paper check'] = subscriber('true');
+  it('puts an earlier sign-in cookie back when the login fails', async () => {
+    cookies.get.mockReturnValue('old-token');
+    answers['user information'] = reply('<html></html>');
     create();
     await submit();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(store.get('issubscriptor')).toBe('true');
-    expect(store.get('issubscriptorpaper')).toBe('true');
-    expect(store.get('uid')).toBeNull();
-    expect(store.get('pianoInitials')).toBeNull();
-    expect(roles()).not.toContain('comments sign-on');
-    expect(events).toEqual(['paper true']);
+    expect(cookies.set.mock.calls.map(([key, value]) => [key, value])).toEqual([
+      ['__utp', TOKEN],
+      ['__utp', 'old-token'],
+    ]);
+    expect(cookies.delete).not.toHaveBeenCalled();
   });
 
   it('gives a first name with an empty last name its initial alone', async () => {
@@ -422,14 +471,22 @@ describe('LoginBodyComponent', () => {
       expect(navCtrl.back).toHaveBeenCalled();
     });
 
-    it('shows nothing for another status', async () => {
-      answers['password reset'] = reply({ message: 'Not found' }, 404);
+    it.each<[string, NativeReply, string]>([
+      ['no such account', reply({ code: 404, message: 'Not found' }, 404), 'emailError'],
+      ['a refused request', reply('', 431), 'requestFailed'],
+      ['a captive portal page with status 200', reply('<html>Wi-Fi</html>'), 'requestFailed'],
+    ])('is not shown as sent for %s', async (_name, answer, text) => {
+      answers['password reset'] = answer;
       body.usuario = { email: 'nadie@tordesa.example', password: '' };
       const done = body.onSubmit();
       await vi.advanceTimersByTimeAsync(300);
       await done;
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(alerts.create).not.toHaveBeenCalled();
+      expect(alerts.create).toHaveBeenCalledTimes(1);
+      expect(alerts.create.mock.calls[0][0]).toMatchObject({
+        header: 'resetPass',
+        subHeader: text,
+      });
     });
 
     it('tells a failure apart from a missing account', async () => {

@@ -1,3 +1,4 @@
+import { checkAccountReply } from '../../content/account-replies.schema';
 import { Component, OnChanges, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { LocalStore } from '../../platform';
@@ -87,8 +88,6 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
     if (!config) return undefined;
     const reply = await this.accountService.send(userInfoRequest(config, token));
     if (reply.status < 200 || reply.status >= 300) return undefined;
-    // The reply check loads on first use: the header comes with every screen.
-    const { checkAccountReply } = await import('../../content/account-replies.schema');
     const data = checkAccountReply('user information', reply.data);
     if (!data || firstIdentityError(data)) return undefined;
     return data;

@@ -133,18 +133,6 @@ describe('PrintEditionService', () => {
     expect(written()).not.toContain(token);
   });
 
-  it('a final address without a token gives a reader address ending in "?token="', async () => {
-    replies['digital-edition redirect'] = async () => ({
-      data: '',
-      status: 200,
-      headers: {},
-      url: `${url.refererPressReader}signin`,
-    });
-    expect(await service().getPressReaderLogged(url, token)).toBe(
-      `${url.refererPressReader}catalog-trd?token=`,
-    );
-  });
-
   it.each<[string, () => void]>([
     [
       'the redirect gets no reply',
@@ -172,6 +160,28 @@ describe('PrintEditionService', () => {
           status: 502,
           headers: {},
           url: '',
+        });
+      },
+    ],
+    [
+      'the redirect ends without a reader token',
+      () => {
+        replies['digital-edition redirect'] = async () => ({
+          data: '',
+          status: 200,
+          headers: {},
+          url: `${url.refererPressReader}signin`,
+        });
+      },
+    ],
+    [
+      'the redirect fails with 500',
+      () => {
+        replies['digital-edition redirect'] = async () => ({
+          data: '<html>500</html>',
+          status: 500,
+          headers: {},
+          url: `${url.refererPressReader}error?token=`,
         });
       },
     ],
