@@ -25,6 +25,10 @@ class FakeSlot {
     this.targeting.set(key, Array.isArray(value) ? value : [value]);
     return this;
   }
+  clearTargeting(key: string) {
+    this.targeting.delete(key);
+    return this;
+  }
   getTargetingMap() {
     return Object.fromEntries(this.targeting);
   }
@@ -51,6 +55,22 @@ function fakeTag() {
     pubads: () => pubads,
     refreshed: () => pubads.refresh.mock.calls.map(([slots]) => (slots as FakeSlot[])[0].id),
   };
+}
+
+/** The ad tag library still loading: commands wait in the queue until `load()`. */
+function lateTag() {
+  const tag = fakeTag();
+  const waiting: (() => void)[] = [];
+  const late = {
+    ...tag,
+    apiReady: false,
+    cmd: { push: (fn: () => void) => (late.apiReady ? fn() : waiting.push(fn)) },
+    load: () => {
+      late.apiReady = true;
+      waiting.splice(0).forEach((fn) => fn());
+    },
+  };
+  return late;
 }
 
 /** The consent platform: a ready queue and one value stream per vendor. */
@@ -82,8 +102,8 @@ interface Setup {
   permission?: () => Promise<{ status: number }>;
 }
 
-function setup(options: Setup = {}) {
-  const tag = fakeTag();
+function setup(options: Setup & { tag?: ReturnType<typeof fakeTag> } = {}) {
+  const tag = options.tag ?? fakeTag();
   const consent = fakeConsent();
   const slots: FakeSlot[] = [];
   const values = new Map(Object.entries(options.store ?? {}));
@@ -252,6 +272,97 @@ describe('AdvertisementService', () => {
         '[ADV] No encontrado el slot solicitado en el mapa]',
         'mpu4',
       );
+    });
+  });
+
+  describe('with a library that loads after the start', () => {
+    it('loads the eager slots once the slots exist, the lazy one when scrolled into view', async () => {
+      const tag = lateTag();
+      const { service } = setup({ tag });
+      const banners = homeBanners();
+      element('/2100/tordesa/home-mpu4', 2000, 2250);
+      await start(service, banners);
+      // Nothing is asked of the library before it has the slots, on any scroll.
+      service.lazyBannersViewCtrl('home');
+      service.lazyBannersViewCtrl('home');
+      expect(tag.display).not.toHaveBeenCalled();
+      expect(banners.every((banner) => !banner.isLoaded)).toBe(true);
+
+      tag.load();
+      expect(tag.refreshed()).toEqual(['/2100/tordesa/home-ldb1', '/2100/tordesa/home-mpu1']);
+      expect(banners.map((banner) => banner.isLoaded)).toEqual([true, true, false, false]);
+
+      document.getElementById('/2100/tordesa/home-mpu4')!.getBoundingClientRect = () =>
+        ({ top: 300, bottom: 550 }) as DOMRect;
+      service.lazyBannersViewCtrl('home');
+      service.lazyBannersViewCtrl('home');
+      expect(tag.refreshed()).toEqual([
+        '/2100/tordesa/home-ldb1',
+        '/2100/tordesa/home-mpu1',
+        '/2100/tordesa/home-mpu4',
+      ]);
+      expect(tag.display.mock.calls.map(([id]) => id)).toEqual([
+        '/2100/tordesa/home-ldb1',
+        '/2100/tordesa/home-mpu1',
+        '/2100/tordesa/home-mpu4',
+      ]);
+    });
+
+    it('a start that a newer one replaced before the library came defines nothing', async () => {
+      const tag = lateTag();
+      const { service, slots } = setup({ tag });
+      await start(service, homeBanners());
+      await start(service, homeBanners());
+      tag.load();
+      expect(slots).toHaveLength(4);
+      expect(tag.refreshed()).toEqual(['/2100/tordesa/home-ldb1', '/2100/tordesa/home-mpu1']);
+    });
+
+    it('displays each slot element once, however often the page starts again', async () => {
+      const { service, tag } = setup();
+      element('/2100/tordesa/home-ldb1', 0, 50);
+      await start(service, homeBanners());
+      await start(service, homeBanners());
+      expect(tag.refreshed()).toHaveLength(4);
+      expect(tag.display.mock.calls.map(([id]) => id)).toEqual([
+        '/2100/tordesa/home-ldb1',
+        '/2100/tordesa/home-mpu1',
+      ]);
+    });
+  });
+
+  describe('reused article slots', () => {
+    it('carry the article now shown: page, topics, brand safety, page type and user', async () => {
+      const { service, slots, values } = setup();
+      const open = (page: string, tags: string[] | undefined, compliant: string | undefined) =>
+        service.initAdv(
+          'detail',
+          articleBanners('ldb1', 'mpu1'),
+          15,
+          AID,
+          undefined,
+          undefined,
+          true,
+          compliant,
+          tags,
+          page,
+        );
+      await open('1001', ['puerto', 'economia'], 'si');
+      const defined = slots.length;
+      values.set('pianoToken', 't');
+      service.pintermedia = 'pintermedia';
+      await open('1003', undefined, 'no');
+
+      expect(slots).toHaveLength(defined);
+      const mpu1 = slots.find((slot) => slot.id.endsWith('__mpu1'))!;
+      expect(mpu1.targeting.get('page')).toEqual(['1003']);
+      expect(mpu1.targeting.has('tagcrv')).toBe(false);
+      expect(mpu1.targeting.get('compliant')).toEqual(['no']);
+      expect(mpu1.targeting.get('tipopagina')).toEqual(['pintermedia']);
+      expect(mpu1.targeting.get('u')).toEqual(['r']);
+      expect(mpu1.targeting.get('p')).toEqual(['cpm_r_dcha']);
+      const float = slots.find((slot) => slot.id.endsWith('__float'));
+      if (float) expect(float.targeting.has('page')).toBe(false);
     });
   });
 

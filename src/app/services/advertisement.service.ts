@@ -14,7 +14,9 @@ import {
   positionCode,
   reusedRange,
   slotKey,
+  slotTargeting,
   stickyChange,
+  targetingKeys,
   userType,
   visibilityFactorOf,
 } from '../content/ads';
@@ -95,6 +97,9 @@ export class AdvertisementService {
   private trackingAsked = false;
   /** Bumped by each start and by `leave()`: a start that is no longer the latest stops. */
   private generation = 0;
+  /** Slot elements (or, without one, element ids) already handed to `display`. */
+  private readonly displayedElements = new WeakSet<HTMLElement>();
+  private readonly displayedIds = new Set<string>();
 
   async initAdv(
     page: string,
@@ -159,34 +164,62 @@ export class AdvertisementService {
       const range = reusedRange(elementIds(defined), maps.elementIdMap);
       const run = range ? defined.slice(range[0], range[1] + 1) : [];
       for (const slot of run) {
-        slot.setTargeting('tipopagina', this.pintermedia);
-        slot.setTargeting('u', this.user);
+        if (this.page === 'detail') {
+          // The slots now serve another article: the whole article set is its own.
+          this.retarget(slot, bundleId);
+        } else {
+          slot.setTargeting('tipopagina', this.pintermedia);
+          slot.setTargeting('u', this.user);
+        }
       }
       return run;
     }
     const tag = this.globals.googletag;
-    const before = defined.length;
     const page = this.page;
     const appName = this.aid?.appName ?? '';
-    tag?.cmd.push(() =>
-      this.setPageMap(page, maps.adUnitMap, maps.elementIdMap, maps.separator, bundleId, appName),
-    );
+    const generation = this.generation;
+    let definedNow: googletag.Slot[] | undefined;
+    let started = false;
+    tag?.cmd.push(() => {
+      // A newer start of this service defines its own map.
+      if (generation !== this.generation) return;
+      const before = this.globals.gptadslots.length;
+      this.setPageMap(page, maps.adUnitMap, maps.elementIdMap, maps.separator, bundleId, appName);
+      definedNow = this.globals.gptadslots.slice(before);
+      if (!started) return;
+      // The library came after the start: the eager slots load now, the lazy ones when
+      // they are scrolled into view, the sticky one when it is revealed.
+      this.gptadslotsPage = definedNow;
+      for (const banner of this.banners) {
+        if (!banner.isLazy && !banner.isLoaded) this.setAds(banner, page);
+      }
+    });
+    started = true;
     console.log('[ADV] Nuevo mapa cargado: ', maps.elementIdMap);
-    return this.globals.gptadslots.slice(before);
+    // Defined at once when the library is loaded; otherwise when it loads.
+    return definedNow ?? [];
   }
 
-  /** Displays and refreshes one banner's slot. */
+  /**
+   * Displays and refreshes one banner's slot. A slot not defined yet (the library still
+   * loading) is left for a later try; each slot element is displayed once.
+   */
   setAds(banner: BannerRecord, _page: string): void {
     const tag = this.globals.googletag;
     const key = slotKey(banner.idAd);
     if (!tag?.apiReady || this.notInClosedNews.includes(key)) return;
     if (!banner.slotName) banner.slotName = banner.idAd;
     const slotName = banner.slotName;
-    tag.cmd.push(() => {
-      tag.display(slotName);
-    });
-    for (const slot of this.gptadslotsPage) {
-      if (elementIdKey(slot.getSlotElementId()) !== key) continue;
+    const slots = this.gptadslotsPage.filter(
+      (slot) => elementIdKey(slot.getSlotElementId()) === key,
+    );
+    if (slots.length === 0) return;
+    if (this.firstDisplay(slotName)) {
+      tag.cmd.push(() => {
+        tag.display(slotName);
+      });
+    }
+    for (const slot of slots) {
       const position = targetingOf(slot, 'p')[0];
       console.log('[ADV] Load: ', position, `(${key}) -`, banner.isLazy ? 'Lazy' : 'notLazy');
       const ppid = this.store.get('_mo_ppid');
@@ -331,6 +364,33 @@ export class AdvertisementService {
     for (const plan of overflow.plans) {
       const slot = this.defineSlot(plan);
       if (slot) slots.splice(at++, 0, slot);
+    }
+  }
+
+  /** True the first time a slot element (or, without one, its id) is to be displayed. */
+  private firstDisplay(slotName: string): boolean {
+    const element = this.document.getElementById(slotName);
+    if (element) {
+      if (this.displayedElements.has(element)) return false;
+      this.displayedElements.add(element);
+      return true;
+    }
+    if (this.displayedIds.has(slotName)) return false;
+    this.displayedIds.add(slotName);
+    return true;
+  }
+
+  /** Sets a reused article slot's whole targeting for the article now shown. */
+  private retarget(slot: googletag.Slot, bundleId: string): void {
+    const key = elementIdKey(slot.getSlotElementId());
+    const set = key === 'float' ? 'float' : 'article';
+    const position = targetingOf(slot, 'p')[0] ?? this.getAidCorrelation(key, 'detail');
+    const context = this.targetingContext(bundleId, this.aid?.appName ?? '');
+    const values = new Map(slotTargeting(set, position, context));
+    for (const name of targetingKeys(set)) {
+      const value = values.get(name);
+      if (value === undefined) slot.clearTargeting(name);
+      else slot.setTargeting(name, value);
     }
   }
 

@@ -67,7 +67,7 @@ export interface PageMapInput extends TargetingContext {
   log?: (...parts: unknown[]) => void;
 }
 
-type TargetingSet = 'common' | 'article' | 'float';
+export type TargetingSet = 'common' | 'article' | 'float';
 
 const COMMON_HEAD = ['p', 'platform', 'uid', 'bundleId', 'appName', 'idfa'] as const;
 const ARTICLE_ONLY = ['page', 'tagcrv', 'compliant', 'tipopagina'] as const;
@@ -91,15 +91,16 @@ export function slotTargeting(
     tipopagina: context.pintermedia,
     u: context.user,
   };
-  const keys: string[] =
-    set === 'float'
-      ? [...COMMON_HEAD]
-      : set === 'common'
-        ? [...COMMON_HEAD, 'u']
-        : [...COMMON_HEAD, ...ARTICLE_ONLY, 'u'];
-  return keys
+  return targetingKeys(set)
     .filter((key) => values[key] !== undefined)
     .map((key) => [key, values[key] as TargetingValue]);
+}
+
+/** The targeting keys of a set, in the order they are set. */
+export function targetingKeys(set: TargetingSet): string[] {
+  if (set === 'float') return [...COMMON_HEAD];
+  if (set === 'common') return [...COMMON_HEAD, 'u'];
+  return [...COMMON_HEAD, ...ARTICLE_ONLY, 'u'];
 }
 
 /** The keys a page kind defines, in order; empty for an unknown kind. */
