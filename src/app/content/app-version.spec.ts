@@ -1,4 +1,5 @@
-import { compararVersiones, parseVersionDocument } from './app-version';
+import { checkVersionDocument } from './account-replies.schema';
+import { compararVersiones } from './app-version';
 
 describe('compararVersiones', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('compararVersiones', () => {
   });
 });
 
-describe('parseVersionDocument', () => {
+describe('checkVersionDocument', () => {
   it.each<[unknown, unknown]>([
     [
       { android: { version: '1.2', mandatory: true } },
@@ -28,6 +29,6 @@ describe('parseVersionDocument', () => {
     ['<html>500</html>', undefined],
     [[1], undefined],
   ])('%j', (data, doc) => {
-    expect(parseVersionDocument(data)).toEqual(doc);
+    expect(checkVersionDocument(data)).toEqual(doc);
   });
 });

@@ -30,18 +30,3 @@ export function compararVersiones(remote: string, installed: string): boolean {
   }
   return false;
 }
-
-/** Reads the version document from a reply body (object, or JSON text). */
-export function parseVersionDocument(data: unknown): AppVersionDocument | undefined {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AppVersionDocument)
-    : undefined;
-}

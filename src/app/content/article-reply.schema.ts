@@ -12,7 +12,6 @@ import type {
 import { AnalyticsContentSchema, kindOf } from './home-reply.schema';
 import type { MatchData, MatchEvent, MatchEventData, MatchHtml } from './match-data';
 import {
-  DestinationSchema,
   ImagePresetSchema,
   MatchResultSchema,
   NewsItemSchema,
