@@ -9,13 +9,17 @@ export const FIXTURE_ORIGIN = 'http://localhost:4311';
 // Control calls from Node go to the loopback address itself: "localhost" may resolve to ::1.
 const CONTROL = 'http://127.0.0.1:4311/__control';
 
-export type FaultMode = '500' | 'drop' | 'malformed' | 'slow';
+export type FaultMode = '500' | 'drop' | 'malformed' | 'slow' | 'replace';
 
 export interface FaultOptions {
   /** Delay of "slow", in ms. */
   delayMs?: number;
   /** Answers affected; absent = until cleared. */
   times?: number;
+  /** "replace": the reply's body, status (200) and content type (JSON). */
+  body?: string;
+  status?: number;
+  contentType?: string;
 }
 
 export interface LoggedRequest {

@@ -21,7 +21,10 @@
 // sendText(status, text, contentType?), sendFixture(relativePath, status?).
 //
 // Control endpoints for tests:
-//   POST   /__control/faults   { path, mode: "500"|"drop"|"malformed"|"slow", delayMs?, times? }
+//   POST   /__control/faults   { path, mode: "500"|"drop"|"malformed"|"slow"|"replace", delayMs?,
+//                                times?, body?, status?, contentType? }
+//          "replace" answers with `body` (text; `{{origin}}` filled in), `status` (200) and
+//          `contentType` (JSON): a damaged or foreign reply in place of the fixture.
 //   DELETE /__control/faults
 //   GET    /__control/requests  [{ method, path, query, headers, body, time }]
 //   DELETE /__control/requests
@@ -69,7 +72,7 @@ const MIME = {
 const JSON_TYPE = MIME['.json'];
 const TEXT_JSON_TYPE = 'text/html; charset=utf-8';
 const TEXT_TYPES = /^(text\/|application\/(json|xml|javascript|manifest)|image\/svg)/;
-const FAULT_MODES = new Set(['500', 'drop', 'malformed', 'slow']);
+const FAULT_MODES = new Set(['500', 'drop', 'malformed', 'slow', 'replace']);
 const MAX_LOG = 5000;
 const MAX_BODY = 5 * 1024 * 1024;
 
@@ -238,13 +241,18 @@ export async function startFixtureServer(options) {
           return send(400, { error: 'fault: JSON body expected' });
         }
         if (typeof fault?.path !== 'string' || !FAULT_MODES.has(String(fault.mode))) {
-          return send(400, { error: 'fault: path and mode ("500", "drop", "malformed", "slow")' });
+          return send(400, {
+            error: 'fault: path and mode ("500", "drop", "malformed", "slow", "replace")',
+          });
         }
         const entry = {
           path: fault.path,
           mode: String(fault.mode),
           delayMs: Number.isFinite(fault.delayMs) ? fault.delayMs : 3000,
           times: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : undefined,
+          body: typeof fault.body === 'string' ? fault.body : '',
+          status: Number.isInteger(fault.status) ? fault.status : 200,
+          contentType: typeof fault.contentType === 'string' ? fault.contentType : JSON_TYPE,
         };
         // One fault per path: the newest wins.
         faults = [...faults.filter((f) => f.path !== entry.path), entry];
@@ -358,6 +366,10 @@ export async function startFixtureServer(options) {
     };
     const notFound = () =>
       send(404, JSON.stringify({ error: 'not found', path: pathname }), JSON_TYPE);
+
+    if (fault?.mode === 'replace') {
+      return send(fault.status, withOrigin(fault.body), fault.contentType);
+    }
 
     const route = routes.find((r) => routeMatches(r, req.method, pathname));
     if (route) {

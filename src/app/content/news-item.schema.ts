@@ -127,9 +127,19 @@ const bannerModuleEntries = {
 };
 export const BannerModuleSchema = v.looseObject(bannerModuleEntries);
 
+function isWrapped(input: unknown): boolean {
+  const data = (input as { data?: unknown } | null)?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
 const newsGroupEntries = {
   titulo: text,
-  noticias: listOf(v.union([v.looseObject({ data: NewsItemSchema }), NewsItemSchema])),
+  // In the dribla edition an entry may wrap its item in `data`.
+  noticias: listOf(
+    v.lazy((input) =>
+      isWrapped(input) ? v.looseObject({ data: NewsItemSchema }) : NewsItemSchema,
+    ) as v.GenericSchema<unknown, NewsItem | { data: NewsItem }>,
+  ),
   enlacesRelacionados: listOf(v.looseObject(relatedLinkEntries)),
   bloqueSeccion: flag,
   destino: v.optional(DestinationSchema),

@@ -173,12 +173,32 @@ export function isRecordValue(value: unknown): value is Record<string, unknown> 
 function typeOfValue(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'a record';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'a flag';
   return `a ${typeof value}`;
 }
 
 function reasonOf(issue: Issue): string {
-  if (issue.type === 'check' || issue.kind === 'validation') return `not valid (${issue.type})`;
-  return `expected ${issue.expected ?? issue.type}, got ${issue.received}`;
+  if (issue.kind === 'validation') return `not valid (${issue.message})`;
+  return `${typeOfValue(issue.input)} in place of ${expectedText(issue.expected ?? issue.type)}`;
+}
+
+const EXPECTED_WORDS: Record<string, string> = {
+  string: 'text',
+  number: 'a number',
+  boolean: 'a flag',
+  Object: 'a record',
+  Array: 'a list',
+};
+
+/** The library's name of the expected type in the words of the log line. */
+function expectedText(expected: string): string {
+  return expected
+    .replace(/^\((.*)\)$/, '$1')
+    .split(' | ')
+    .map((word) => EXPECTED_WORDS[word] ?? word)
+    .join(' or ');
 }
 
 /** A schema's record without the index signatures of loose objects, at every depth. */
