@@ -146,7 +146,10 @@ test.describe('damaged replies', () => {
 
   test('a narration icon key with a lone surrogate leaves the narration whole', async ({
     page,
+    allowConsoleErrors,
   }) => {
+    // The icon pictures are not part of these fixtures.
+    allowConsoleErrors(/assets\/iconos\/futbol\//);
     const match = fixture('content/match/en-directo.json');
     match.eventos[0].data.icono = 'gol\uD800';
     await serve(
