@@ -9,7 +9,7 @@ import * as v from 'valibot';
 /** What the log line names: the reply kind and, for list entries, the entry's index. */
 export interface ReplyPlace {
   reply: string;
-  /** Name of the list the entry sits in ("modulos", "eventos", ...). */
+  /** What the entry is called in the log line ("module", "modulos", "event", a key...). */
   list?: string;
   index?: number;
 }
@@ -33,10 +33,9 @@ interface Repair {
   path: string;
 }
 
-function where(place: ReplyPlace): string {
-  return place.index === undefined
-    ? `[reply] ${place.reply}`
-    : `[reply] ${place.reply} ${place.list ?? 'entry'} ${place.index}`;
+function where({ reply, list, index }: ReplyPlace): string {
+  const entry = index === undefined ? (list ?? '') : `${list ?? 'entry'} ${index}`;
+  return entry ? `[reply] ${reply} ${entry}` : `[reply] ${reply}`;
 }
 
 function pathText(issue: Issue): string {

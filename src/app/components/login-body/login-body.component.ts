@@ -316,7 +316,7 @@ export class LoginBodyComponent implements OnInit {
     const digital = subscriberAnswer(digitalData);
     this.localStore.set(keys.digitalSubscriber, digital ?? 'false');
     const variantUrl = config.member('pianoIsSubscriberCa');
-    if (digital !== 'true' && variantUrl) {
+    if (digital === 'false' && variantUrl) {
       const variant = {
         url: variantUrl,
         authorization: config.member('pianoSubscriberAuthCa'),
