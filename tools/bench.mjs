@@ -1,23 +1,59 @@
-// Front-page benchmark: the test build served by the fixture server, loaded in headless
-// Chromium on the phone profile with the CPU slowed four times. Prints the medians of five
-// loads after one warm-up.
+// Front-page benchmark: the test build served by the fixture server, in headless Chromium on
+// the phone profile with the CPU slowed four times and no network throttling.
 //
-//   npm run bench
+// 1. Playwright: medians of five loads after one warm-up (first card painted, all modules
+//    rendered, long tasks while swiping to the end) and of three taps on a card (article
+//    headline painted, counted from the article's reply).
+// 2. The rendered front page is saved without scripts as its floor, and Lighthouse runs on
+//    the app and the floor alternately, three times each; medians and ratios are printed.
+//
+//   npm run bench            (figures also in reports/bench/result.json)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { delimiter, extname, join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
+import { saveFloor } from './bench-floor.mjs';
+import { CPU_SLOWDOWN, lighthouseOnce, startLighthouseBrowser } from './bench-lighthouse.mjs';
 
-const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/test/browser';
+const BUILD_DIR = process.env.BENCH_APP_DIR ?? 'dist/test/browser';
+const BENCH_DIR = 'reports/bench';
+const APP_DIR = join(BENCH_DIR, 'app');
+const FLOOR_FILE = 'floor.html';
 const APP_PORT = 4320;
 const FIXTURE_PORT = 4321;
 /** The test build's hosts point at the test fixture port; the bench serves on its own. */
-const BUILD_ORIGIN = 'http://localhost:4311';
+const BUILD_ORIGIN = 'localhost:4311';
 const ORIGIN = `http://localhost:${FIXTURE_PORT}`;
+const APP_URL = `http://localhost:${APP_PORT}/`;
+const FLOOR_URL = `${APP_URL}${FLOOR_FILE}`;
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+const TAP_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
+
 const TARGET_FIRST_CARD_MS = 1200;
 const TARGET_LONGEST_SCROLL_TASK_MS = 100;
+const TARGET_HEADLINE_AFTER_REPLY_MS = 300;
+const TARGET_SCORE = 0.9;
+const TARGET_LCP_RATIO = 1.5;
+const TARGET_TBT_MS = 300;
+const TARGET_MAIN_THREAD_RATIO = 2.5;
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,10 +65,30 @@ function chromiumPath() {
 }
 
 function ensureBuild() {
-  if (existsSync(join(APP_DIR, 'index.html'))) return;
+  if (existsSync(join(BUILD_DIR, 'index.html'))) return;
   console.log('[bench] no test build: building it first');
   const { status } = spawnSync('npm', ['run', '--silent', 'build:test'], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
+}
+
+/** A copy of the build whose hosts point at the bench's fixture server. */
+function prepareApp() {
+  rmSync(APP_DIR, { recursive: true, force: true });
+  mkdirSync(BENCH_DIR, { recursive: true });
+  cpSync(BUILD_DIR, APP_DIR, { recursive: true });
+  const rewrite = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(path);
+      else if (['.js', '.mjs', '.html', '.css', '.json'].includes(extname(entry.name))) {
+        const text = readFileSync(path, 'utf8');
+        if (text.includes(BUILD_ORIGIN)) {
+          writeFileSync(path, text.replaceAll(BUILD_ORIGIN, `localhost:${FIXTURE_PORT}`));
+        }
+      }
+    }
+  };
+  rewrite(APP_DIR);
 }
 
 async function waitFor(url, timeoutMs = 20_000) {
@@ -50,7 +106,7 @@ async function waitFor(url, timeoutMs = 20_000) {
 }
 
 function startServer() {
-  const server = spawn(
+  return spawn(
     process.execPath,
     [
       'tools/fixture-server/server.mjs',
@@ -63,7 +119,6 @@ function startServer() {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  return server;
 }
 
 /** Page-side probes, installed before the app's own scripts run. */
@@ -120,21 +175,24 @@ async function scrollToBottom(page) {
   });
 }
 
-async function loadOnce(browser) {
+/** A fresh phone context on the front page, with the probes and the CPU slowed. */
+async function openFrontPage(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(probes);
-  await context.route(`${BUILD_ORIGIN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(BUILD_ORIGIN, ORIGIN) }),
-  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`http://localhost:${APP_PORT}/`);
+  await page.goto(APP_URL);
   await page.waitForFunction(
     () => window.__bench.firstCard !== undefined && window.__bench.allModules !== undefined,
     undefined,
     { timeout: 30_000 },
   );
+  return { context, page };
+}
+
+async function loadOnce(browser) {
+  const { context, page } = await openFrontPage(browser);
   const marks = await page.evaluate(() => window.__bench);
   // Let the ads start and the first images settle before the swipe.
   await page.waitForTimeout(1000);
@@ -148,32 +206,57 @@ async function loadOnce(browser) {
   };
 }
 
+/** Tap on the first card; times of the tap, the article's reply and its headline painted. */
+async function tapOnce(browser) {
+  const { context, page } = await openFrontPage(browser);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const marks = (window.__tap = {});
+    document.addEventListener('click', (e) => (marks.tap ??= e.timeStamp), { capture: true });
+    const look = () => {
+      const headline = document.querySelector('sc-detail-body sc-article-title h1');
+      if (headline?.textContent?.trim() && headline.getBoundingClientRect().height > 0) {
+        requestAnimationFrame(() => (marks.headline = performance.now()));
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+  await page.locator('sc-home-body .noticiaRelacionada sc-news-item .text-block').first().tap();
+  await page.waitForFunction(() => window.__tap.headline !== undefined, undefined, {
+    timeout: 15_000,
+  });
+  const marks = await page.evaluate(() => {
+    const address = new URLSearchParams(location.search).get('url') ?? '';
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => address && e.name.startsWith(address));
+    return { ...window.__tap, reply: replies.at(-1)?.responseEnd };
+  });
+  await context.close();
+  if (marks.reply === undefined) throw new Error('[bench] the article reply was not seen');
+  return { fromTap: marks.headline - marks.tap, afterReply: marks.headline - marks.reply };
+}
+
+/** Loads the front page once more, lets it settle and saves it without scripts. */
+async function captureFloor(browser) {
+  const { context, page } = await openFrontPage(browser);
+  await page.waitForTimeout(1500);
+  const size = await saveFloor(page, join(APP_DIR, FLOOR_FILE));
+  await context.close();
+  return size;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const ms = (value) => `${value.toFixed(0)} ms`;
 
-async function main() {
-  ensureBuild();
-  const server = startServer();
-  const stop = () => server.kill();
-  process.on('exit', stop);
-  let browser;
+async function playwrightFigures(executablePath) {
+  const browser = await chromium.launch({ headless: true, executablePath, args: LAUNCH_ARGS });
   try {
-    await waitFor(`${ORIGIN}/__control/requests`);
-    await waitFor(`http://localhost:${APP_PORT}/`);
-    browser = await chromium.launch({
-      headless: true,
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
     console.log(`[bench] warm-up, then ${RUNS} loads (CPU slowed ${CPU_SLOWDOWN}x, Pixel 7)`);
     await loadOnce(browser);
     const runs = [];
@@ -181,31 +264,124 @@ async function main() {
       const run = await loadOnce(browser);
       runs.push(run);
       console.log(
-        `  run ${i + 1}: first card ${run.firstCard.toFixed(0)} ms, all modules ${run.allModules.toFixed(0)} ms, ` +
-          `long tasks while scrolling ${run.longTasks} (longest ${run.longest.toFixed(0)} ms)`,
+        `  run ${i + 1}: first card ${ms(run.firstCard)}, all modules ${ms(run.allModules)}, ` +
+          `long tasks while scrolling ${run.longTasks} (longest ${ms(run.longest)})`,
       );
     }
-    const result = {
+    const taps = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      const tap = await tapOnce(browser);
+      taps.push(tap);
+      console.log(
+        `  tap ${i + 1}: headline painted ${ms(tap.fromTap)} after the tap, ` +
+          `${ms(tap.afterReply)} after the article's reply`,
+      );
+    }
+    const floorSize = await captureFloor(browser);
+    console.log(`[bench] floor saved (${(floorSize / 1024).toFixed(0)} kB of markup)`);
+    return {
       firstCard: median(runs.map((r) => r.firstCard)),
       allModules: median(runs.map((r) => r.allModules)),
       longTasks: median(runs.map((r) => r.longTasks)),
       longest: median(runs.map((r) => r.longest)),
+      headlineFromTap: median(taps.map((t) => t.fromTap)),
+      headlineAfterReply: median(taps.map((t) => t.afterReply)),
     };
-    console.log('\nmedians:');
-    console.log(
-      `  time to first card painted   ${result.firstCard.toFixed(0)} ms (target < ${TARGET_FIRST_CARD_MS})`,
-    );
-    console.log(`  time to all modules rendered ${result.allModules.toFixed(0)} ms`);
-    console.log(`  long tasks while scrolling   ${result.longTasks}`);
-    console.log(
-      `  longest task while scrolling ${result.longest.toFixed(0)} ms (target <= ${TARGET_LONGEST_SCROLL_TASK_MS})`,
-    );
-    const met =
-      result.firstCard < TARGET_FIRST_CARD_MS && result.longest <= TARGET_LONGEST_SCROLL_TASK_MS;
-    console.log(met ? '\ntargets met' : '\ntargets missed');
-    process.exitCode = met ? 0 : 1;
   } finally {
-    await browser?.close();
+    await browser.close();
+  }
+}
+
+async function lighthouseFigures(executablePath) {
+  const chrome = await startLighthouseBrowser(executablePath);
+  const app = [];
+  const floor = [];
+  try {
+    console.log(`\n[bench] Lighthouse, app and floor alternately, ${LIGHTHOUSE_RUNS} times each`);
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      for (const [name, url, list] of [
+        ['app', APP_URL, app],
+        ['floor', FLOOR_URL, floor],
+      ]) {
+        const run = await lighthouseOnce(url, chrome.port);
+        list.push(run);
+        console.log(
+          `  ${name.padEnd(5)} ${i + 1}: score ${run.score.toFixed(2)}, LCP ${ms(run.lcp)}, ` +
+            `TBT ${ms(run.tbt)}, main-thread work ${ms(run.mainThread)} ` +
+            `(script ${ms(run.scripting)}, style and layout ${ms(run.style)})`,
+        );
+      }
+    }
+  } finally {
+    await chrome.kill();
+  }
+  const medians = (runs) =>
+    Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+  return { app: medians(app), floor: medians(floor) };
+}
+
+function report(pw, lh) {
+  const { app, floor } = lh;
+  const lcpRatio = app.lcp / floor.lcp;
+  const mainRatio = app.mainThread / floor.mainThread;
+  const row = (name, r) =>
+    `  | ${name.padEnd(5)} | ${r.score.toFixed(2)} | ${ms(r.lcp).padStart(8)} | ${ms(r.tbt).padStart(8)} | ` +
+    `${ms(r.mainThread).padStart(8)} | ${ms(r.fcp).padStart(8)} |`;
+  console.log('\nmedians:');
+  console.log(
+    `  time to first card painted   ${ms(pw.firstCard)} (target < ${TARGET_FIRST_CARD_MS})`,
+  );
+  console.log(`  time to all modules rendered ${ms(pw.allModules)}`);
+  console.log(`  long tasks while scrolling   ${pw.longTasks}`);
+  console.log(
+    `  longest task while scrolling ${ms(pw.longest)} (target <= ${TARGET_LONGEST_SCROLL_TASK_MS})`,
+  );
+  console.log(
+    `  tap to headline painted      ${ms(pw.headlineFromTap)}; after the article's reply ` +
+      `${ms(pw.headlineAfterReply)} (target < ${TARGET_HEADLINE_AFTER_REPLY_MS})`,
+  );
+  console.log('\n  |       | score |      LCP |      TBT | main thr |      FCP |');
+  console.log(row('app', app));
+  console.log(row('floor', floor));
+  console.log(
+    `  ratios: LCP ${lcpRatio.toFixed(2)}x (target <= ${TARGET_LCP_RATIO}), ` +
+      `main-thread work ${mainRatio.toFixed(2)}x (target <= ${TARGET_MAIN_THREAD_RATIO}); ` +
+      `score target >= ${TARGET_SCORE}, TBT target <= ${TARGET_TBT_MS} ms`,
+  );
+  const checks = {
+    firstCard: pw.firstCard < TARGET_FIRST_CARD_MS,
+    scrollTask: pw.longest <= TARGET_LONGEST_SCROLL_TASK_MS,
+    headline: pw.headlineAfterReply < TARGET_HEADLINE_AFTER_REPLY_MS,
+    score: app.score >= TARGET_SCORE,
+    lcp: lcpRatio <= TARGET_LCP_RATIO,
+    tbt: app.tbt <= TARGET_TBT_MS,
+    mainThread: mainRatio <= TARGET_MAIN_THREAD_RATIO,
+  };
+  const missed = Object.entries(checks)
+    .filter(([, ok]) => !ok)
+    .map(([name]) => name);
+  console.log(missed.length ? `\ntargets missed: ${missed.join(', ')}` : '\ntargets met');
+  writeFileSync(
+    join(BENCH_DIR, 'result.json'),
+    JSON.stringify({ playwright: pw, lighthouse: lh, lcpRatio, mainRatio, checks }, null, 2),
+  );
+  return missed.length === 0;
+}
+
+async function main() {
+  ensureBuild();
+  prepareApp();
+  const server = startServer();
+  const stop = () => server.kill();
+  process.on('exit', stop);
+  try {
+    await waitFor(`${ORIGIN}/__control/requests`);
+    await waitFor(APP_URL);
+    const executablePath = chromiumPath();
+    const pw = await playwrightFigures(executablePath);
+    const lh = await lighthouseFigures(executablePath);
+    process.exitCode = report(pw, lh) ? 0 : 1;
+  } finally {
     stop();
   }
 }

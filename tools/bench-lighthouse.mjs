@@ -1,0 +1,70 @@
+// Lighthouse runs for the bench: the system Chromium, the phone profile, the CPU slowed four
+// times and no network throttling (the app's own files load from the device).
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+export const CPU_SLOWDOWN = 4;
+
+/** The project's Chromium flags, headless; as root Chromium also needs --no-sandbox. */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const CONFIG = {
+  extends: 'lighthouse:default',
+  settings: {
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    // Pixel 7, the project's phone profile.
+    screenEmulation: {
+      mobile: true,
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2.625,
+      disabled: false,
+    },
+    // Measured, not simulated: the CPU slowed in the browser itself, the network left alone.
+    throttlingMethod: 'devtools',
+    throttling: {
+      rttMs: 0,
+      throughputKbps: 0,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+      cpuSlowdownMultiplier: CPU_SLOWDOWN,
+    },
+  },
+};
+
+export async function startLighthouseBrowser(chromePath) {
+  return launch({ chromePath, chromeFlags: CHROMIUM_FLAGS, logLevel: 'silent' });
+}
+
+/** One Lighthouse run; the figures the bench compares. */
+export async function lighthouseOnce(url, port) {
+  const result = await lighthouse(url, { port, logLevel: 'error', output: 'json' }, CONFIG);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`[bench] lighthouse: ${lhr.runtimeError.message}`);
+  const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    score: lhr.categories.performance.score ?? NaN,
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    mainThread: value('mainthread-work-breakdown'),
+    fcp: value('first-contentful-paint'),
+    scripting: breakdown(lhr, 'scriptEvaluation'),
+    style: breakdown(lhr, 'styleLayout'),
+  };
+}
+
+function breakdown(lhr, group) {
+  const items = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
+  return items.find((item) => item.group === group)?.duration ?? 0;
+}
