@@ -19,6 +19,8 @@ export function errorName(error: unknown): string {
 export class BodyTimers {
   private readonly pending = new Set<Timer>();
   private stopped = false;
+  /** Counts clears, so that a wait begun before one is dropped. */
+  private round = 0;
 
   later(ms: number, fn: () => void): Timer {
     const timer = setTimeout(() => {
@@ -34,9 +36,18 @@ export class BodyTimers {
     this.pending.delete(timer);
   }
 
+  /** `fn` once `ready` resolves, unless the timers were cleared or stopped meanwhile. */
+  after(ready: Promise<unknown>, fn: () => void): void {
+    const round = this.round;
+    void ready.then(() => {
+      if (!this.stopped && round === this.round) fn();
+    });
+  }
+
   clear(): void {
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
+    this.round++;
   }
 
   /** The body is gone: pending calls are dropped and later ones never run. */

@@ -9,3 +9,4 @@ export * from './page-globals';
 export * from './page-body';
 export * from './document-reload';
 export * from './article-scripts';
+export * from './idle-time';

@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import type { MenuEntry } from '../content/menu';
 import { LocalStore, NativeHttp, PageGlobals, PushSdk } from '../platform';
 import { BUILD_SETTINGS } from '../settings';
+import { FirstScreen } from '../state/first-screen';
 import { AppComponent } from './app.component';
 
 const tree = {
@@ -17,9 +18,11 @@ const tree = {
 
 describe('AppComponent section tree', () => {
   const get = vi.fn();
+  let firstScreenSettled: () => void;
 
   beforeEach(() => {
     get.mockReset();
+    const settled = new Promise<void>((resolve) => (firstScreenSettled = resolve));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -32,6 +35,7 @@ describe('AppComponent section tree', () => {
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
         { provide: PushSdk, useValue: { init: () => new Promise(() => undefined) } },
         { provide: NativeHttp, useValue: { get } },
+        { provide: FirstScreen, useValue: { settled } },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');
@@ -47,6 +51,7 @@ describe('AppComponent section tree', () => {
   async function start() {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    firstScreenSettled();
     await settle();
     const app = fixture.componentInstance as unknown as {
       structure: () => MenuEntry[];
@@ -64,6 +69,17 @@ describe('AppComponent section tree', () => {
     );
     expect(app.structure().map((e) => e.titulo)).toEqual(['Local', 'Deportes']);
     expect(app.structure()[1].sideBar).toEqual({ visible: true });
+  });
+
+  it('asks for the tree only once the first screen has painted', async () => {
+    get.mockResolvedValue({ data: JSON.stringify(tree), status: 200, headers: {}, url: '' });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await settle();
+    expect(get).not.toHaveBeenCalled();
+    firstScreenSettled();
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it.each([

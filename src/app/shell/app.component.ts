@@ -11,6 +11,7 @@ import { PushNotificationService } from '../services/push-notification.service';
 import { UpdateCheckService } from '../services/update-check.service';
 import { SETTINGS } from '../settings';
 import { EventsService } from '../state/events.service';
+import { FirstScreen } from '../state/first-screen';
 import { scrollDirectionOf, storedLanguage } from '../content/start-up';
 import { UiStatusService } from '../state/ui-status.service';
 import { UrlConfig } from '../state/url-config';
@@ -45,6 +46,7 @@ export class AppComponent implements OnInit {
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   private readonly jsonService = inject(JsonService);
+  private readonly firstScreen = inject(FirstScreen);
   /** The section tree of the side menu; empty until (and unless) it arrives. */
   protected readonly structure = signal<MenuEntry[]>([]);
   private structureLoading = false;
@@ -83,7 +85,8 @@ export class AppComponent implements OnInit {
       .subscribe(() => this.eventsService.changeUrl());
 
     this.startUpdateCheck();
-    this.loadStructure();
+    // The tree is drawn in the closed menu: it waits until the first screen has painted.
+    void this.firstScreen.settled.then(() => this.loadStructure());
   }
 
   private loadStructure(): void {

@@ -2,6 +2,7 @@ import { DOCUMENT, inject as injectFn } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalStore } from '../platform';
+import { FirstScreen } from '../state/first-screen';
 import { loadHomePage } from './app-routing.module';
 import { rootFontSize, storedLanguage } from '../content/start-up';
 
@@ -18,8 +19,10 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
   // The first front-page view of a start counts as a direct entry.
   localStore.set('firstLoad', 'true');
 
-  // The carousel kit stays out of the initial bundle; its elements register once here.
-  import('swiper/element/bundle')
+  // The carousel kit stays out of the initial bundle; its elements register once, after the
+  // first screen has painted (carousels start when their element is defined).
+  void inject(FirstScreen)
+    .settled.then(() => import('swiper/element/bundle'))
     .then(({ register }) => register())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
 

@@ -13,6 +13,7 @@ import { AccountService } from '../../services/account';
 import { AdvertisementService } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import { HomeBodyComponent } from './home-body.component';
 
@@ -48,6 +49,8 @@ describe('HomeBodyComponent', () => {
   let getNativePage: ReturnType<typeof vi.fn>;
   let send: ReturnType<typeof vi.fn>;
   let hide: ReturnType<typeof vi.fn>;
+  let firstScreen: { settled: Promise<void>; firstRender: ReturnType<typeof vi.fn> };
+  let settleFirstScreen: () => void;
   let ads: {
     initAdv: ReturnType<typeof vi.fn>;
     leave: ReturnType<typeof vi.fn>;
@@ -66,6 +69,10 @@ describe('HomeBodyComponent', () => {
     getNativePage = vi.fn(async () => reply(FRONT_PAGE));
     send = vi.fn(async () => reply({ success: true, data: { data: { suscriptor: 'true' } } }));
     hide = vi.fn(async () => undefined);
+    firstScreen = {
+      settled: new Promise<void>((resolve) => (settleFirstScreen = resolve)),
+      firstRender: vi.fn(),
+    };
     ads = {
       // The service takes the page's name once a start has gone through.
       initAdv: vi.fn(async (page: string) => {
@@ -98,6 +105,7 @@ describe('HomeBodyComponent', () => {
         { provide: PageGlobals, useValue: { typePublication: 'regional', publication: '' } },
         { provide: DocumentReload, useValue: { reload: vi.fn() } },
         { provide: AdvertisementService, useValue: ads },
+        { provide: FirstScreen, useValue: firstScreen },
         { provide: AccountService, useValue: { send } },
         {
           provide: GaService,
@@ -116,7 +124,8 @@ describe('HomeBodyComponent', () => {
     vi.restoreAllMocks();
   });
 
-  async function start() {
+  /** Starts the body; the first screen then counts as painted unless told otherwise. */
+  async function start({ paint = true } = {}) {
     fixture = TestBed.createComponent(HomeBodyComponent);
     fixture.componentRef.setInput('urls', { home: HOME, urlVideos: 'v/' });
     fixture.componentRef.setInput('url', new UrlConfig('pro', 'es'));
@@ -125,6 +134,7 @@ describe('HomeBodyComponent', () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
+    if (paint) settleFirstScreen();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -166,6 +176,61 @@ describe('HomeBodyComponent', () => {
     expect(marker.nativeElement.className).toBe('bannerScrollRef');
   });
 
+  it('starts the ads and the analytics fetch only once the first screen has painted', async () => {
+    await start({ paint: false });
+    expect(firstScreen.firstRender).toHaveBeenCalled();
+    pageChange(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+    expect(getNativePage).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+
+    settleFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    expect(getNativePage).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['initAdv', 'trackEventHome', 'gtmEventHome']);
+  });
+
+  it('drops an ad start still waiting for the first paint when the page is left', async () => {
+    await start({ paint: false });
+    await vi.advanceTimersByTimeAsync(60);
+    pageChange(false, true);
+    settleFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+  });
+
+  it('draws the first screen first and the modules below it once that has painted', async () => {
+    const cards = Array.from({ length: 9 }, (_, i) => ({
+      tipo: 'noticiaRelacionada',
+      orden: i + 1,
+      data: { titulo: `Card ${i}`, destino: { tipo: 'layoutDetail', url: 'u' } },
+    }));
+    getNativePage.mockResolvedValue(
+      reply(
+        JSON.stringify({
+          modulos: [...cards, { tipo: 'banner', orden: 10, data: { idAd: '/1/trd/portada-mpu4' } }],
+        }),
+      ),
+    );
+    const element = await start({ paint: false });
+    const drawn = () => element.querySelectorAll('ion-content > div > sc-news-item').length;
+    expect(drawn()).toBe(4);
+    expect(element.querySelectorAll('.module-placeholder')).toHaveLength(5);
+    // Slot containers are there from the start: the ads look them up by id.
+    expect(element.querySelector('[id="/1/trd/portada-mpu4"]')).not.toBeNull();
+
+    settleFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(drawn()).toBe(8);
+    await vi.advanceTimersByTimeAsync(50);
+    fixture.detectChanges();
+    expect(drawn()).toBe(9);
+    expect(element.querySelectorAll('.module-placeholder')).toHaveLength(0);
+  });
+
   it.each([
     ['a failed fetch', () => Promise.reject(new NetworkFailure('GET'))],
     ['an error page', async () => reply('<html>Service unavailable</html>', 503)],
@@ -175,6 +240,7 @@ describe('HomeBodyComponent', () => {
     getNativePage.mockImplementation(answer);
     const element = await start();
     expect(element.querySelector('sc-network-err')).not.toBeNull();
+    expect(firstScreen.firstRender).toHaveBeenCalled();
     expect(element.querySelectorAll('ion-content > div.noticiaRelacionada')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(ads.initAdv).not.toHaveBeenCalled();

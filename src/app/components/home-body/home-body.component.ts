@@ -3,12 +3,15 @@ import {
   DestroyRef,
   ElementRef,
   OnChanges,
+  Injector,
   OnInit,
   SimpleChanges,
+  afterNextRender,
   computed,
   inject,
   input,
   output,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -26,6 +29,7 @@ import {
   DocumentReload,
   KeyValueStore,
   LocalStore,
+  IdleTime,
   PageGlobals,
   SplashScreenControl,
 } from '../../platform';
@@ -39,6 +43,7 @@ import {
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import {
   groupClass,
@@ -54,7 +59,12 @@ interface ScrollDetail {
   scrollTop: number;
 }
 
-const FIRST_SCREEN_MODULES = 8;
+/** Modules drawn with the list before the first paint, at least; more when they don't fill the screen. */
+const FIRST_PASS_MODULES = 4;
+/** Modules added to the first pass while the first screen shows a gap. */
+const FIRST_PASS_STEP = 2;
+/** Modules added per idle slot once the first screen has painted. */
+const LATER_PASS_MODULES = 4;
 
 /** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 @Component({
@@ -75,6 +85,10 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   private readonly documentReload = inject(DocumentReload);
   private readonly settings = inject(SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly idleTime = inject(IdleTime);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
@@ -96,8 +110,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   protected banners: BannerRecord[] = [];
   protected stickySlotName = '';
   protected lastGroupIndex = -1;
-  /** Modules rendered with the list; those after them wait for the first idle moment. */
-  protected readonly firstScreenModules = FIRST_SCREEN_MODULES;
+  /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
+  protected readonly shownModules = signal(FIRST_PASS_MODULES);
   protected networkError = false;
   /** Until the first reply (or failure): the list area shows a spinner. */
   protected loading = true;
@@ -143,7 +157,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.leaveAds();
     if (changes['sendGTM']) {
       console.log('Cambio detectado en sendGTM. SendGTM: ' + this.sendGTM());
-      if (this.sendGTM()) void this.reportView();
+      // The report's own fetch waits until the first screen has painted.
+      if (this.sendGTM()) void this.firstScreen.settled.then(() => this.reportView());
     }
     if (changes['sendGTM'] && changes['resetSitckyBanner'] && !changes['urls'] && this.sendGTM()) {
       this.resumeAds();
@@ -234,12 +249,39 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     this.lastGroupIndex = this.home.map((m) => m.tipo).lastIndexOf('ContentGroup');
     this.networkError = false;
     this.loading = false;
-    this.timers.later(50, () => this.startAds('ngOnInit'));
+    afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
+    // The ads start once the first screen has painted, and never sooner than 50 ms.
+    this.timers.later(50, () =>
+      this.timers.after(this.firstScreen.settled, () => this.startAds('ngOnInit')),
+    );
   }
 
   private showNetworkError(): void {
     this.networkError = true;
     this.loading = false;
+    this.firstScreen.firstRender();
+  }
+
+  /** After a render of the first pass: more modules while the screen is not yet filled. */
+  private fillFirstScreen(): void {
+    if (this.destroyed) return;
+    const gap = this.host.nativeElement.querySelector('.module-placeholder');
+    const screenBottom = gap?.ownerDocument.documentElement.clientHeight ?? 0;
+    if (gap && gap.getBoundingClientRect().top < screenBottom) {
+      this.shownModules.update((n) => n + FIRST_PASS_STEP);
+      afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
+      return;
+    }
+    this.firstScreen.firstRender();
+    void this.firstScreen.settled.then(() => this.showRest());
+  }
+
+  /** The modules below the first screen, a few per idle slot so that no task runs long. */
+  private async showRest(): Promise<void> {
+    while (!this.destroyed && this.shownModules() < this.home.length) {
+      this.shownModules.update((n) => n + LATER_PASS_MODULES);
+      await this.idleTime.afterPaint(200);
+    }
   }
 
   /** The first scroll-reference marker of the list, if any. */
