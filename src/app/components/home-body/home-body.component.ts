@@ -43,10 +43,12 @@ import {
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import type { ImageLoading } from '../news-item/news-item.component';
 import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import {
   groupClass,
+  imageLoadingOf,
   isGamesGroup,
   isOpinionCG,
   liveBoxData,
@@ -112,6 +114,9 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   protected lastGroupIndex = -1;
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
   protected readonly shownModules = signal(FIRST_PASS_MODULES);
+  /** Where the first pass ended, once it has: pictures below it load lazily. */
+  private firstPassEnd?: number;
+  private firstCardIndex = -1;
   protected networkError = false;
   /** Until the first reply (or failure): the list area shows a spinner. */
   protected loading = true;
@@ -217,6 +222,10 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     return isGamesGroup(module, this.gamesWord);
   }
 
+  protected imageLoading(index: number): ImageLoading {
+    return imageLoadingOf(index, this.firstCardIndex, this.firstPassEnd ?? this.shownModules());
+  }
+
   protected readonly liveData = liveBoxData;
   protected readonly videoData = videoGalleryData;
 
@@ -247,6 +256,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     this.banners = reshaped.banners;
     this.stickySlotName = reshaped.stickySlotName ?? '';
     this.lastGroupIndex = this.home.map((m) => m.tipo).lastIndexOf('ContentGroup');
+    this.firstCardIndex = this.home.findIndex((m) => m.tipo === 'noticiaRelacionada');
     this.networkError = false;
     this.loading = false;
     afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
@@ -272,6 +282,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
       afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
       return;
     }
+    this.firstPassEnd = this.shownModules();
     this.firstScreen.firstRender();
     void this.firstScreen.settled.then(() => this.showRest());
   }

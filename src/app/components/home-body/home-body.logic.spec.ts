@@ -1,5 +1,11 @@
 import type { ContentModule } from '../../content/home-reply';
-import { groupClass, isGamesGroup, isOpinionCG, subscriberFlagOf } from './home-body.logic';
+import {
+  groupClass,
+  imageLoadingOf,
+  isGamesGroup,
+  isOpinionCG,
+  subscriberFlagOf,
+} from './home-body.logic';
 
 describe('isOpinionCG', () => {
   const group = (tipo: string, url?: string): ContentModule => ({
@@ -50,5 +56,17 @@ describe('subscriberFlagOf', () => {
     [200, null, undefined],
   ])('status %j with %j stores %j', (status, data, flag) => {
     expect(subscriberFlagOf(status, data)).toBe(flag);
+  });
+});
+
+describe('imageLoadingOf', () => {
+  it.each([
+    [1, 'high'],
+    [0, 'eager'],
+    [3, 'eager'],
+    [4, 'lazy'],
+    [20, 'lazy'],
+  ])('module %i of a first pass of 4 whose first card is module 1: %s', (index, loading) => {
+    expect(imageLoadingOf(index, 1, 4)).toBe(loading);
   });
 });

@@ -8,6 +8,19 @@ import { removeBlankAccents } from '../../content/class-words';
 export { removeBlankAccents };
 export { isOpinionCG } from '../../content/home-reshape';
 
+/**
+ * How a front-page card's picture loads: the first card's first of all, the others of the
+ * first pass at once, those below it lazily.
+ */
+export function imageLoadingOf(
+  index: number,
+  firstCardIndex: number,
+  firstPassEnd: number,
+): 'lazy' | 'eager' | 'high' {
+  if (index === firstCardIndex) return 'high';
+  return index < firstPassEnd ? 'eager' : 'lazy';
+}
+
 /** Classes of a front-page content group: its title slug and its colour. */
 export function groupClass(module: ContentModule): string {
   const slug = removeBlankAccents(module.data?.titulo) ?? '';

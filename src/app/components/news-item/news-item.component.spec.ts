@@ -80,6 +80,22 @@ describe('NewsItemComponent', () => {
     expect(goToDetail).toHaveBeenCalledWith(item, 'Portada');
   });
 
+  it.each([
+    ['lazy', ['lazy', 'lazy'], [null, null]],
+    ['eager', [null, null], [null, null]],
+    ['high', [null, null], ['high', null]],
+  ])('loads its pictures %s', (imageLoading, loading, priority) => {
+    const item: NewsItem = {
+      titulo: 'T',
+      imagen: { presets },
+      urlImagen: 'https://img.example/2.jpg',
+    };
+    const { root } = render(item, { imageLoading });
+    const images = [...root.querySelectorAll('.image-block img')];
+    expect(images.map((img) => img.getAttribute('loading'))).toEqual(loading);
+    expect(images.map((img) => img.getAttribute('fetchpriority'))).toEqual(priority);
+  });
+
   it('draws an opinion card with the author photo and name, ignoring layout flags', () => {
     const item: NewsItem = {
       titulo: 'La ciudad que queremos',

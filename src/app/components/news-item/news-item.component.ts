@@ -29,6 +29,8 @@ import {
   teamScore,
 } from './news-item.view';
 
+export type ImageLoading = 'lazy' | 'eager' | 'high';
+
 /** A teaser of one news item: the news card, or the opinion card for opinion items. */
 @Component({
   selector: 'sc-news-item',
@@ -58,6 +60,8 @@ export class NewsItemComponent {
   readonly firstCG = input(false);
   readonly borderTop = input(false);
   readonly isDriblaTv = input(false);
+  /** How the card's picture loads: lazily, or at once on the first screen (`high`: first of all). */
+  readonly imageLoading = input<ImageLoading>('lazy');
 
   readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
 
