@@ -1,4 +1,4 @@
-import { rootFontSize, scrollDirectionOf, storedLanguage } from './start-up';
+import { isFrontPagePath, rootFontSize, scrollDirectionOf, storedLanguage } from './start-up';
 
 describe('start-up values', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('start-up values', () => {
     expect(scrollDirectionOf(5)).toBe('scrollDown');
     expect(scrollDirectionOf(0)).not.toBe('scrollDown');
     expect(scrollDirectionOf(-5)).not.toBe('scrollDown');
+  });
+
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/detail', false],
+    ['/section', false],
+    ['//', false],
+  ])('start-up path %j opens the front page: %s', (path, front) => {
+    expect(isFrontPagePath(path)).toBe(front);
   });
 });

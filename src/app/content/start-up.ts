@@ -13,3 +13,8 @@ export function storedLanguage(stored: string | null): string {
 export function scrollDirectionOf(deltaY: number): string {
   return deltaY > 0 ? 'scrollDown' : 'scrollUp';
 }
+
+/** The start-up address opens the front page (the route ""), whose list can be asked for early. */
+export function isFrontPagePath(pathname: string): boolean {
+  return pathname === '' || pathname === '/';
+}

@@ -12,12 +12,12 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BottomMenuModule } from './bottom-menu/bottom-menu.module';
 import { LeftMenuModule } from './left-menu/left-menu.module';
 import { startApp } from './start-app';
+import { provideStartLanguageLoader } from './start-language-loader';
 
 @NgModule({
   declarations: [AppComponent],
@@ -29,7 +29,7 @@ import { startApp } from './start-app';
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideStartLanguageLoader('./assets/i18n/'),
       fallbackLang: 'es',
     }),
     provideAppInitializer(() => startApp(inject)),

@@ -2,9 +2,12 @@ import { DOCUMENT, inject as injectFn } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalStore } from '../platform';
+import { SETTINGS } from '../settings';
+import { EarlyFrontPage } from '../state/early-front-page';
 import { FirstScreen } from '../state/first-screen';
+import { frontPageAddress } from '../content/endpoints';
 import { loadHomePage } from './app-routing.module';
-import { rootFontSize, storedLanguage } from '../content/start-up';
+import { isFrontPagePath, rootFontSize, storedLanguage } from '../content/start-up';
 
 /**
  * Start-up wiring, before the first page is built: pages read `lang` and look up
@@ -26,8 +29,12 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
     .then(({ register }) => register())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
 
-  // The first page's module downloads alongside the dictionaries instead of after them.
+  // The first page's module downloads alongside the dictionaries instead of after them,
+  // and its list while the app boots.
   loadHomePage().catch(() => undefined);
+  if (isFrontPagePath(document.location.pathname)) {
+    inject(EarlyFrontPage).start(frontPageAddress(inject(SETTINGS).content));
+  }
 
   try {
     await firstValueFrom(translate.use(storedLanguage(localStore.get('lang'))));

@@ -13,6 +13,7 @@ import { AccountService } from '../../services/account';
 import { AdvertisementService } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import { HomeBodyComponent } from './home-body.component';
@@ -190,6 +191,20 @@ describe('HomeBodyComponent', () => {
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
     expect(getNativePage).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['initAdv', 'trackEventHome', 'gtmEventHome']);
+  });
+
+  it('takes the list asked for at boot for its first load, and fetches for each report', async () => {
+    const early = TestBed.inject(EarlyFrontPage);
+    const take = vi.spyOn(early, 'take').mockReturnValueOnce(Promise.resolve(reply(FRONT_PAGE)));
+    const element = await start();
+    expect(take).toHaveBeenCalledWith(HOME);
+    expect(getNativePage).not.toHaveBeenCalled();
+    expect(element.querySelectorAll('ion-content > div.noticiaRelacionada')).toHaveLength(1);
+
+    pageChange(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getNativePage).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['trackEventHome', 'gtmEventHome']);
   });
 
   it('drops an ad start still waiting for the first paint when the page is left', async () => {

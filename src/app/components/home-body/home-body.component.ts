@@ -44,6 +44,7 @@ import { AdvertisementService, StickyBannerHandle } from '../../services/adverti
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
+import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -89,6 +90,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly earlyFrontPage = inject(EarlyFrontPage);
   private readonly idleTime = inject(IdleTime);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -232,7 +234,9 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   private async loadHome(address: string): Promise<void> {
     let data: unknown;
     try {
-      const reply = await this.jsonService.getNativePage(address);
+      // The list asked for while the app booted, when there is one.
+      const reply = await (this.earlyFrontPage.take(address) ??
+        this.jsonService.getNativePage(address));
       if (reply.status < 200 || reply.status >= 300) throw new Error(`status ${reply.status}`);
       data = reply.data;
     } catch {
