@@ -61,6 +61,24 @@ export async function lighthouseOnce(url, port) {
     fcp: value('first-contentful-paint'),
     scripting: breakdown(lhr, 'scriptEvaluation'),
     style: breakdown(lhr, 'styleLayout'),
+    details: {
+      // Where the time went: script time per file and the long tasks, for the report.
+      bootup: (lhr.audits['bootup-time']?.details?.items ?? []).map((item) => ({
+        url: item.url,
+        total: Math.round(item.total),
+        scripting: Math.round(item.scripting),
+        parse: Math.round(item.scriptParseCompile),
+      })),
+      longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((item) => ({
+        url: item.url,
+        start: Math.round(item.startTime),
+        duration: Math.round(item.duration),
+      })),
+      work: (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => ({
+        group: item.group,
+        duration: Math.round(item.duration),
+      })),
+    },
   };
 }
 

@@ -315,8 +315,15 @@ async function lighthouseFigures(executablePath) {
   } finally {
     await chrome.kill();
   }
-  const medians = (runs) =>
-    Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+  const medians = (runs) => ({
+    ...Object.fromEntries(
+      Object.keys(runs[0])
+        .filter((key) => key !== 'details')
+        .map((key) => [key, median(runs.map((r) => r[key]))]),
+    ),
+    // The run whose main-thread work is the median one.
+    details: runs.find((r) => r.mainThread === median(runs.map((x) => x.mainThread))).details,
+  });
   return { app: medians(app), floor: medians(floor) };
 }
 

@@ -233,6 +233,7 @@ describe('HomeBodyComponent', () => {
     const drawn = () => element.querySelectorAll('ion-content > div > sc-news-item').length;
     expect(drawn()).toBe(4);
     expect(element.querySelectorAll('.module-placeholder')).toHaveLength(5);
+    expect(element.querySelector('ion-refresher')).toBeNull();
     // Slot containers are there from the start: the ads look them up by id.
     expect(element.querySelector('[id="/1/trd/portada-mpu4"]')).not.toBeNull();
 
@@ -240,6 +241,7 @@ describe('HomeBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(drawn()).toBe(8);
+    expect(element.querySelector('ion-refresher')).not.toBeNull();
     await vi.advanceTimersByTimeAsync(50);
     fixture.detectChanges();
     expect(drawn()).toBe(9);

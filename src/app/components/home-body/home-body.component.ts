@@ -116,6 +116,8 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   protected lastGroupIndex = -1;
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
   protected readonly shownModules = signal(FIRST_PASS_MODULES);
+  /** The pull-to-reload control, which nobody can use before the first screen is there. */
+  protected readonly refresherShown = signal(false);
   /** Where the first pass ended, once it has: pictures below it load lazily. */
   private firstPassEnd?: number;
   private firstCardIndex = -1;
@@ -135,6 +137,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   private destroyed = false;
 
   constructor() {
+    void this.firstScreen.settled.then(() => this.refresherShown.set(true));
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.timers.stop();
