@@ -25,8 +25,8 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
   // The carousel kit stays out of the initial bundle; its elements register once, after the
   // first screen has painted (carousels start when their element is defined).
   void inject(FirstScreen)
-    .settled.then(() => import('swiper/element/bundle'))
-    .then(({ register }) => register())
+    .settled.then(() => import('./carousel-kit'))
+    .then(({ registerCarouselKit }) => registerCarouselKit())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
 
   // The first page's module downloads alongside the dictionaries instead of after them,
