@@ -240,16 +240,11 @@ describe('HomeBodyComponent', () => {
     settleFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect(drawn()).toBe(5);
+    expect(drawn()).toBe(8);
     expect(element.querySelector('ion-refresher')).not.toBeNull();
-    // One more module per idle slot.
-    const counts = [drawn()];
-    for (let step = 0; step < 40 && drawn() < 9; step++) {
-      await vi.advanceTimersByTimeAsync(5);
-      fixture.detectChanges();
-      if (drawn() !== counts.at(-1)) counts.push(drawn());
-    }
-    expect(counts).toEqual([5, 6, 7, 8, 9]);
+    await vi.advanceTimersByTimeAsync(50);
+    fixture.detectChanges();
+    expect(drawn()).toBe(9);
     expect(element.querySelectorAll('.module-placeholder')).toHaveLength(0);
   });
 

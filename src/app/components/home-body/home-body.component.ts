@@ -66,8 +66,8 @@ interface ScrollDetail {
 const FIRST_PASS_MODULES = 4;
 /** Modules added to the first pass while the first screen shows a gap. */
 const FIRST_PASS_STEP = 2;
-/** Modules added per idle slot once the first screen has painted: one, so no task runs long. */
-const LATER_PASS_MODULES = 1;
+/** Modules added per idle slot once the first screen has painted. */
+const LATER_PASS_MODULES = 4;
 
 /** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 @Component({
@@ -294,7 +294,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     void this.firstScreen.settled.then(() => this.showRest());
   }
 
-  /** The modules below the first screen, one idle slot each. */
+  /** The modules below the first screen, a few per idle slot so that no task runs long. */
   private async showRest(): Promise<void> {
     while (!this.destroyed && this.shownModules() < this.home.length) {
       this.shownModules.update((n) => n + LATER_PASS_MODULES);
