@@ -24,8 +24,9 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
 
   // The carousel kit stays out of the initial bundle; its elements register once, after the
   // first screen has painted (carousels start when their element is defined).
-  void inject(FirstScreen)
-    .settled.then(() => import('./carousel-kit'))
+  const firstScreen = inject(FirstScreen);
+  void firstScreen.settled
+    .then(() => import('./carousel-kit'))
     .then(({ registerCarouselKit }) => registerCarouselKit())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));
 
@@ -34,6 +35,10 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
   loadHomePage().catch(() => undefined);
   if (isFrontPagePath(document.location.pathname)) {
     inject(EarlyFrontPage).start(frontPageAddress(inject(SETTINGS).content));
+  } else {
+    // Another first page (a reload of a section, say): no front page will report its first
+    // render, so the deferred work waits only for the next paint.
+    firstScreen.firstRender();
   }
 
   try {
