@@ -42,3 +42,15 @@ export interface MyDriblaRouteParams {
   /** The chosen segment as JSON text. */
   segment?: string;
 }
+
+/** Two sets of query parameters with the same names and values (a name may repeat), in any order. */
+export function sameQuery(a: object, b: object): boolean {
+  const left = Object.entries(a);
+  const right = new Map(Object.entries(b));
+  return (
+    left.length === right.size &&
+    left.every(
+      ([key, value]) => right.has(key) && JSON.stringify(right.get(key)) === JSON.stringify(value),
+    )
+  );
+}

@@ -21,10 +21,15 @@ describe('start-up values', () => {
     expect(storedLanguage(stored)).toBe(lang);
   });
 
-  it('calls a downward step "scrollDown" and anything else not', () => {
-    expect(scrollDirectionOf(5)).toBe('scrollDown');
-    expect(scrollDirectionOf(0)).not.toBe('scrollDown');
-    expect(scrollDirectionOf(-5)).not.toBe('scrollDown');
+  it.each([
+    [100, 105, '', 'scrollDown'],
+    [105, 100, 'scrollDown', 'scrollUp'],
+    [undefined, 30, '', 'scrollDown'],
+    [100, 100, 'scrollDown', 'scrollDown'],
+    [100, 100, 'scrollUp', 'scrollUp'],
+    [0, 0, '', ''],
+  ])('from offset %j to %j (was %j): %j', (previous, top, current, direction) => {
+    expect(scrollDirectionOf(previous, top, current)).toBe(direction);
   });
 
   it.each([

@@ -9,9 +9,19 @@ export function storedLanguage(stored: string | null): string {
   return stored || 'es';
 }
 
-/** Direction word of a scroll step: only "scrollDown" is tested by the UI status. */
-export function scrollDirectionOf(deltaY: number): string {
-  return deltaY > 0 ? 'scrollDown' : 'scrollUp';
+/**
+ * Direction word of one scroll event, from the offset of the previous event of the same
+ * content area (a new area starts at the top): only "scrollDown" is tested by the UI status.
+ * An event that did not move keeps the direction it found.
+ */
+export function scrollDirectionOf(
+  previousTop: number | undefined,
+  scrollTop: number,
+  current: string,
+): string {
+  const before = previousTop ?? 0;
+  if (scrollTop === before) return current;
+  return scrollTop > before ? 'scrollDown' : 'scrollUp';
 }
 
 /** The start-up address opens the front page (the route ""), whose list can be asked for early. */

@@ -101,17 +101,23 @@ describe('AppComponent', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('writes scroll direction and position from the content area scroll events', () => {
+  it('decides the scroll direction per event, also when the reader turns within one gesture', () => {
     const fixture = create();
     const ui = TestBed.inject(UiStatusService);
     const host: HTMLElement = fixture.nativeElement;
-    host.dispatchEvent(
-      new CustomEvent('ionScroll', { detail: { scrollTop: 120, deltaY: 12 }, bubbles: true }),
-    );
+    // As the content area reports them: deltaY runs from the gesture's start (0 at first).
+    const gesture = [
+      { scrollTop: 40, deltaY: 0, direction: 'scrollDown' },
+      { scrollTop: 120, deltaY: 80, direction: 'scrollDown' },
+      { scrollTop: 90, deltaY: 50, direction: 'scrollUp' },
+      { scrollTop: 60, deltaY: 20, direction: 'scrollUp' },
+    ];
+    for (const { scrollTop, deltaY, direction } of gesture) {
+      host.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop, deltaY } }));
+      expect([ui.scrollDirection, ui.scrollPosition]).toEqual([direction, scrollTop]);
+    }
+    // A new downward gesture: its first event (deltaY 0) already counts as down.
+    host.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 70, deltaY: 0 } }));
     expect(ui.scrollDirection).toBe('scrollDown');
-    expect(ui.scrollPosition).toBe(120);
-    host.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 80, deltaY: -40 } }));
-    expect(ui.scrollDirection).toBe('scrollUp');
-    expect(ui.scrollPosition).toBe(80);
   });
 });

@@ -18,7 +18,6 @@ import { UrlConfig } from '../state/url-config';
 
 interface ScrollDetail {
   scrollTop: number;
-  deltaY: number;
 }
 
 @Component({
@@ -53,6 +52,11 @@ export class AppComponent implements OnInit {
   protected readonly url = new UrlConfig('pro', storedLanguage(this.localStore.get('lang')));
   protected readonly feeds = this.settings.feeds;
   protected readonly isDribla = this.globals.typePublication === 'dribla';
+  /**
+   * The last offset of each page's content area. The event's own `deltaY` runs from the start
+   * of the gesture, so it cannot tell a turn within one gesture.
+   */
+  private readonly lastScrollTop = new WeakMap<EventTarget, number>();
   /** Shows the body (hidden by the start-up page until the first render). */
   protected readonly hydrated = signal(false);
 
@@ -122,8 +126,15 @@ export class AppComponent implements OnInit {
   /** Scroll events of the reading bodies' content areas (they enable them). */
   protected onPageScroll(event: Event): void {
     const detail = (event as CustomEvent<ScrollDetail>).detail;
-    if (!detail) return;
-    this.uiStatusService.scrollDirection = scrollDirectionOf(detail.deltaY);
+    if (!detail || typeof detail.scrollTop !== 'number') return;
+    const area = event.target;
+    const previous = area ? this.lastScrollTop.get(area) : undefined;
+    if (area) this.lastScrollTop.set(area, detail.scrollTop);
+    this.uiStatusService.scrollDirection = scrollDirectionOf(
+      previous,
+      detail.scrollTop,
+      this.uiStatusService.scrollDirection,
+    );
     this.uiStatusService.scrollPosition = detail.scrollTop;
   }
 }

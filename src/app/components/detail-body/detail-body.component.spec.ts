@@ -1,5 +1,5 @@
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
-import { NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
+import { ElementRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -21,6 +21,7 @@ import { ArticleParagraphComponent } from '../article-blocks/article-paragraph.c
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
 import { ArticleScripts } from '../../platform/article-scripts';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { DetailBodyComponent } from './detail-body.component';
 
 class MemoryStore {
@@ -58,7 +59,11 @@ describe('DetailBodyComponent', () => {
   let store: MemoryStore;
   let getNativePage: ReturnType<typeof vi.fn>;
   let params: BehaviorSubject<Params>;
+  /** As the stack's route: its snapshot is the one of the activation, the query goes on. */
   let route: { queryParams: BehaviorSubject<Params>; snapshot: { queryParams: Params } };
+  /** The page element, on which the stack raises its page events (they reach a hidden page). */
+  let pageElement: HTMLElement;
+  const pageEvent = (name: string) => pageElement.dispatchEvent(new CustomEvent(name));
   const imageViewer = { show: vi.fn(() => Promise.resolve()) };
   let scripts: {
     appendToBody: ReturnType<typeof vi.fn>;
@@ -81,6 +86,7 @@ describe('DetailBodyComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    pageElement = document.createElement('div');
     store = new MemoryStore();
     getNativePage = vi.fn(async () => reply(structuredClone(ARTICLE)));
     params = new BehaviorSubject<Params>({ url: ADDRESS, origin: 'Portada' });
@@ -115,6 +121,8 @@ describe('DetailBodyComponent', () => {
       imports: [TranslatePipe],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        PageLifecycle,
+        { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
         provideRouter([]),
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: route },
@@ -160,8 +168,8 @@ describe('DetailBodyComponent', () => {
       d.classList.contains('excludedSlots') ? 'excludedSlots' : d.classList[0],
     );
 
+  /** A navigation to the article route while it is shown: only the query moves on. */
   function navigate(next: Params) {
-    route.snapshot = { queryParams: next };
     params.next(next);
   }
 
@@ -298,15 +306,80 @@ describe('DetailBodyComponent', () => {
     expect(ads.leave).toHaveBeenCalled();
   });
 
-  it('drops a pending ads start when the page is left', async () => {
+  it('keeps a pending ads start while the page is away and makes it when shown again', async () => {
     await start();
-    fixture.componentRef.setInput('resetSitckyBanner', true);
-    fixture.componentInstance.ngOnChanges({
-      resetSitckyBanner: new SimpleChange(false, true, false),
-    });
+    pageEvent('ionViewDidEnter');
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidLeave');
     await vi.advanceTimersByTimeAsync(1000);
     expect(ads.leave).toHaveBeenCalled();
     expect(ads.initAdv).not.toHaveBeenCalled();
+    pageEvent('ionViewDidEnter');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    // A start that went through is not made again by later showings.
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidEnter');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes again, on return, a start cut short while waiting for consent', async () => {
+    ads.initAdv.mockImplementationOnce(() => new Promise(() => undefined));
+    await start();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidEnter');
+    expect(ads.initAdv).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes and retries the article on screen, not the one the page was opened on', async () => {
+    await start();
+    getNativePage.mockImplementation(async (url: string) =>
+      url === OTHER
+        ? reply({
+            screenName: 'Otra',
+            modulos: [{ tipo: 'tituloTexto', data: { titulo: 'Otra' } }],
+          })
+        : reply(structuredClone(ARTICLE)),
+    );
+    navigate({ url: OTHER, origin: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    await fixture.componentInstance.handleRefresh();
+    getNativePage.mockRejectedValueOnce(new NetworkFailure('GET'));
+    await fixture.componentInstance.handleRefresh();
+    expect(fixture.componentInstance.networkError).toBe(true);
+    await fixture.componentInstance.handleRefresh();
+    expect(getNativePage.mock.calls.map(([url]) => url)).toEqual([
+      ADDRESS,
+      OTHER,
+      OTHER,
+      OTHER,
+      OTHER,
+    ]);
+    expect(fixture.componentInstance.item?.screenName).toBe('Otra');
+    expect(fixture.componentInstance.networkError).toBe(false);
+  });
+
+  it('loads nothing again when the page comes back with the same query', async () => {
+    await start();
+    params.next({ origin: 'Portada', url: ADDRESS });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getNativePage).toHaveBeenCalledTimes(1);
+    expect(ga.trackEventDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a logout as well as a login: box variant and comments login', async () => {
+    const element = await start({ isLogged: true });
+    expect(element.querySelector('sc-paywall-box')).not.toBeNull();
+    expect(fixture.componentInstance.logged).toBe(true);
+    fixture.componentRef.setInput('isLogged', false);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.logged).toBe(false);
+    fixture.componentInstance.requireComments();
+    fixture.detectChanges();
+    expect(element.querySelector('.comments-login')).not.toBeNull();
   });
 
   describe('links, comments and embeds', () => {

@@ -18,7 +18,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { distinctUntilChanged, skip } from 'rxjs';
+import { filter } from 'rxjs';
 import type { AnalyticsPage } from '../../content/analytics';
 import { articleLinkStep } from '../../content/article-links';
 import type { BannerRecord } from '../../content/banner-record';
@@ -60,7 +60,7 @@ import { PRIMARY_COLOR_PROPERTY } from '../../content/destination';
 import type { ContentModule } from '../../content/home-reply';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { SIGN_IN_KEYS } from '../../content/login-session';
-import type { DetailRouteParams } from '../../content/route-params';
+import { type DetailRouteParams, sameQuery } from '../../content/route-params';
 import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
@@ -78,6 +78,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
 import {
@@ -126,6 +127,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly imageViewer = inject(ImageViewerOpener);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly lifecycle = inject(PageLifecycle);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -202,7 +204,12 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** Bumped by each load: only the latest one may change the screen. */
   private loadSeq = 0;
+  /** The query of the article on screen (the route's snapshot stays as it was at activation). */
+  private params: Params = {};
   private adsTimer?: ReturnType<typeof setTimeout>;
+  /** The ads start of the last reply, and where it stands. */
+  private adsStart?: () => void;
+  private adsState: 'due' | 'starting' | 'started' | 'resume' = 'started';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   /** Links already routed: a second wiring pass must not add a second handler. */
@@ -224,23 +231,29 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.heightHeader = DETAIL_HEADER_HEIGHT;
     this.isSubscriptor = this.localStore.get('issubscriptor') === 'true';
     this.logged = this.isLogged() || !!this.localStore.get('pianoToken');
+    this.params = this.route.snapshot.queryParams;
     this.getDetailContent().catch(() => undefined);
     this.logo = this.isRegional() ? '../assets/logo.svg' : '../assets/colored-logo.svg';
+    // Coming back to the page gives the same query again: only a new one loads.
     this.route.queryParams
       .pipe(
-        skip(1),
-        distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+        filter((params) => !sameQuery(params, this.params)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((params) => {
+        this.params = params;
         this.load(params).catch(() => undefined);
       });
+    this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
+      if (moment === 'leaving') this.leaveAds();
+      if (moment === 'shown') this.resumeAds();
+    });
     this.refreshView();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['isLogged'] && this.isLogged()) this.logged = true;
-    if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.leaveAds();
+    // Both ways: a logout elsewhere brings the anonymous box and the comments' login back.
+    if (changes['isLogged'] && !changes['isLogged'].firstChange) this.logged = this.isLogged();
     const names = Object.keys(changes);
     if (!names.includes('urlChanged') && this.isLogged()) {
       // Only a login may take the match away; a page showing again keeps it.
@@ -249,7 +262,9 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       if (this.isSubscriptor) this.closed = false;
       this.refreshView();
     }
-    if (names.length === 1 && names[0] === 'urlChanged' && !changes['urlChanged'].firstChange) {
+    // A page that is away hears of other pages' addresses only when it comes back: not its own.
+    const ownAddress = !changes['urlChanged']?.firstChange && !this.lifecycle.away;
+    if (names.length === 1 && names[0] === 'urlChanged' && ownAddress) {
       this.getNodes();
       this.advertisementService.hiddenScrollTop = true;
     }
@@ -269,7 +284,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     const timeout = new Promise<never>((_, reject) => {
       timer = this.later(LOAD_TIMEOUT_MS, () => reject(new Error(TIMED_OUT)));
     });
-    const load = this.load(this.route.snapshot.queryParams);
+    const load = this.load(this.params);
     return Promise.race([load, timeout]).finally(() => this.cancel(timer));
   }
 
@@ -580,11 +595,11 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.cancel(this.adsTimer);
     const banners = this.banners;
     const closed = this.closed;
-    this.adsTimer = this.later(ADS_DELAY_MS, () => {
-      this.adsTimer = undefined;
+    const start = () => {
       const aid = this.aid();
       if (!aid) return;
-      void this.advertisementService
+      this.adsState = 'starting';
+      this.advertisementService
         .initAdv(
           'detail',
           banners,
@@ -599,9 +614,19 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
           closed ? [...NOT_IN_CLOSED_NEWS] : [],
           this.isGaleria,
         )
+        .then(() => {
+          if (this.adsStart === start && this.adsState === 'starting') this.adsState = 'started';
+        })
         .catch((error: unknown) =>
           console.warn('[adv] initAdv failed', error instanceof Error ? error.name : 'error'),
         );
+    };
+    this.adsStart = start;
+    this.adsState = 'due';
+    this.adsTimer = this.later(ADS_DELAY_MS, () => {
+      this.adsTimer = undefined;
+      if (this.lifecycle.away) this.adsState = 'resume';
+      else start();
     });
   }
 
@@ -618,11 +643,17 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     }
   }
 
-  /** The page has been left: no ads start for it until the next load. */
+  /** The page is being left: a start still due, or waiting for consent, waits for its return. */
   private leaveAds(): void {
     this.advertisementService.leave();
     this.cancel(this.adsTimer);
     this.adsTimer = undefined;
+    if (this.adsState === 'due' || this.adsState === 'starting') this.adsState = 'resume';
+  }
+
+  /** Shown again: the start that leaving cut short runs now. */
+  private resumeAds(): void {
+    if (this.adsState === 'resume') this.adsStart?.();
   }
 
   private refreshView(): void {

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
+import { ElementRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   DocumentReload,
@@ -15,6 +15,7 @@ import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { HomeBodyComponent } from './home-body.component';
 
@@ -62,8 +63,18 @@ describe('HomeBodyComponent', () => {
     page: string;
   };
 
+  /** The page element, on which the stack raises its page events (they reach a hidden page). */
+  let pageElement: HTMLElement;
+  const pageEvent = (name: string) => pageElement.dispatchEvent(new CustomEvent(name));
+  const showPage = () => pageEvent('ionViewDidEnter');
+  const leavePage = () => {
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidLeave');
+  };
+
   beforeEach(() => {
     vi.useFakeTimers();
+    pageElement = document.createElement('div');
     store = new MemoryStore();
     kv = new Map();
     calls = [];
@@ -93,6 +104,8 @@ describe('HomeBodyComponent', () => {
       declarations: [HomeBodyComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        PageLifecycle,
+        { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
         { provide: JsonService, useValue: { getNativePage } },
         { provide: LocalStore, useValue: store },
         {
@@ -139,19 +152,6 @@ describe('HomeBodyComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  /** The page's writes of one showing or leaving, in one change set as the page makes them. */
-  function pageChange(sendGTM: boolean, reset?: boolean) {
-    const changes: Record<string, SimpleChange> = {
-      sendGTM: new SimpleChange(!sendGTM, sendGTM, false),
-    };
-    fixture.componentRef.setInput('sendGTM', sendGTM);
-    if (reset !== undefined) {
-      fixture.componentRef.setInput('resetSitckyBanner', reset);
-      changes['resetSitckyBanner'] = new SimpleChange(!reset, reset, false);
-    }
-    fixture.componentInstance.ngOnChanges(changes);
-  }
-
   it('renders the reshaped list and starts the ads 50 ms after the reply', async () => {
     const element = await start();
     expect(hide).toHaveBeenCalledBefore(getNativePage);
@@ -180,7 +180,7 @@ describe('HomeBodyComponent', () => {
   it('starts the ads and the analytics fetch only once the first screen has painted', async () => {
     await start({ paint: false });
     expect(firstScreen.firstRender).toHaveBeenCalled();
-    pageChange(true);
+    showPage();
     await vi.advanceTimersByTimeAsync(1000);
     expect(ads.initAdv).not.toHaveBeenCalled();
     expect(getNativePage).toHaveBeenCalledTimes(1);
@@ -201,7 +201,7 @@ describe('HomeBodyComponent', () => {
     expect(getNativePage).not.toHaveBeenCalled();
     expect(element.querySelectorAll('ion-content > div.noticiaRelacionada')).toHaveLength(1);
 
-    pageChange(true);
+    showPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(getNativePage).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['trackEventHome', 'gtmEventHome']);
@@ -210,7 +210,8 @@ describe('HomeBodyComponent', () => {
   it('drops an ad start still waiting for the first paint when the page is left', async () => {
     await start({ paint: false });
     await vi.advanceTimersByTimeAsync(60);
-    pageChange(false, true);
+    showPage();
+    leavePage();
     settleFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
     expect(ads.initAdv).not.toHaveBeenCalled();
@@ -281,30 +282,34 @@ describe('HomeBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(60);
     calls.length = 0;
 
-    pageChange(true);
+    showPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['trackEventHome', 'gtmEventHome']);
     expect(getNativePage).toHaveBeenCalledTimes(2);
 
-    pageChange(false, true);
+    leavePage();
     expect(ads.leave).toHaveBeenCalled();
-    pageChange(true, false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['trackEventHome', 'gtmEventHome']);
+    showPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['trackEventHome', 'gtmEventHome', 'trackEventHome', 'gtmEventHome']);
 
+    leavePage();
     getNativePage.mockRejectedValueOnce(new NetworkFailure('GET'));
-    pageChange(true);
+    showPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === 'trackEventHome')).toHaveLength(2);
   });
 
   it('restarts the ads 150 ms after a later showing, or only the sticky banner once scrolled', async () => {
     await start();
+    showPage();
     await vi.advanceTimersByTimeAsync(60);
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
 
-    pageChange(false, true);
-    pageChange(true, false);
+    leavePage();
+    showPage();
     await vi.advanceTimersByTimeAsync(149);
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -321,8 +326,8 @@ describe('HomeBodyComponent', () => {
     scroll(0);
     expect(fixture.componentInstance.hasScrolled).toBe(true);
 
-    pageChange(false, true);
-    pageChange(true, false);
+    leavePage();
+    showPage();
     await vi.advanceTimersByTimeAsync(500);
     expect(ads.initAdv).toHaveBeenCalledTimes(2);
     expect(ads.stickyBannerViewCtrl).toHaveBeenLastCalledWith(undefined, 'home', 0);
@@ -334,21 +339,36 @@ describe('HomeBodyComponent', () => {
   ])('starts again on the next showing when it was left %s', async (_name, before) => {
     ads.initAdv.mockImplementationOnce(() => new Promise(() => undefined));
     await start();
+    showPage();
     await vi.advanceTimersByTimeAsync(before);
     fixture.componentInstance.onScroll(
       new CustomEvent('ionScroll', { detail: { scrollTop: 400 } }),
     );
 
-    pageChange(false, true);
+    leavePage();
     expect(ads.leave).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     const startsWhileAway = ads.initAdv.mock.calls.length;
     expect(startsWhileAway).toBeLessThanOrEqual(1);
 
-    pageChange(true, false);
+    showPage();
     await vi.advanceTimersByTimeAsync(150);
     expect(ads.initAdv).toHaveBeenCalledTimes(startsWhileAway + 1);
     expect(ads.stickyBannerViewCtrl).not.toHaveBeenCalledWith(undefined, 'home', 400);
+  });
+
+  it('keeps the first start for the showing when the reply comes while the page is away', async () => {
+    let answer!: (value: NativeReply) => void;
+    getNativePage.mockImplementationOnce(() => new Promise<NativeReply>((r) => (answer = r)));
+    await start();
+    showPage();
+    leavePage();
+    answer(reply(FRONT_PAGE));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv).not.toHaveBeenCalled();
+    showPage();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
   });
 
   it('ends its timers when it goes', async () => {

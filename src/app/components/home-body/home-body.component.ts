@@ -2,10 +2,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  OnChanges,
   Injector,
   OnInit,
-  SimpleChanges,
   afterNextRender,
   computed,
   inject,
@@ -15,6 +13,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
 import {
@@ -46,6 +45,7 @@ import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
   groupClass,
@@ -76,7 +76,7 @@ const LATER_PASS_MODULES = 4;
   styleUrl: './home-body.component.scss',
   standalone: false,
 })
-export class HomeBodyComponent implements OnInit, OnChanges {
+export class HomeBodyComponent implements OnInit {
   private readonly jsonService = inject(JsonService);
   readonly advertisementService = inject(AdvertisementService);
   private readonly accountService = inject(AccountService);
@@ -93,11 +93,14 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   private readonly earlyFrontPage = inject(EarlyFrontPage);
   private readonly idleTime = inject(IdleTime);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly lifecycle = inject(PageLifecycle);
 
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
   readonly bottomMenuHidden = input(false);
+  /** Passed on to the sticky banner. */
   readonly resetSitckyBanner = input(false);
+  /** The page's flag; the body follows the page's own events, which reach a hidden page. */
   readonly sendGTM = input(false);
   readonly isRegional = input(false);
   readonly url = input<UrlConfig>();
@@ -135,6 +138,9 @@ export class HomeBodyComponent implements OnInit, OnChanges {
 
   private readonly timers = new BodyTimers();
   private destroyed = false;
+  private shownBefore = false;
+  /** The first start came due while the page was away. */
+  private adsPending = false;
 
   constructor() {
     void this.firstScreen.settled.then(() => this.refresherShown.set(true));
@@ -142,6 +148,14 @@ export class HomeBodyComponent implements OnInit, OnChanges {
       this.destroyed = true;
       this.timers.stop();
       this.leaveAds();
+    });
+    this.lifecycle.moment.pipe(takeUntilDestroyed()).subscribe((moment) => {
+      if (moment === 'shown') this.onShown();
+      // Left: no start, pending or waiting for consent, may load slots behind another page.
+      if (moment === 'leaving') {
+        console.log('Cambio detectado en sendGTM. SendGTM: false');
+        this.leaveAds();
+      }
     });
   }
 
@@ -162,17 +176,15 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     await this.loadHome(address);
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // Left: no start, pending or waiting for consent, may load slots behind another page.
-    if (changes['resetSitckyBanner'] && this.resetSitckyBanner()) this.leaveAds();
-    if (changes['sendGTM']) {
-      console.log('Cambio detectado en sendGTM. SendGTM: ' + this.sendGTM());
-      // The report's own fetch waits until the first screen has painted.
-      if (this.sendGTM()) void this.firstScreen.settled.then(() => this.reportView());
-    }
-    if (changes['sendGTM'] && changes['resetSitckyBanner'] && !changes['urls'] && this.sendGTM()) {
-      this.resumeAds();
-    }
+  /** Each showing reports the view; a showing after a leave resumes the ads. */
+  private onShown(): void {
+    const again = this.shownBefore;
+    this.shownBefore = true;
+    console.log('Cambio detectado en sendGTM. SendGTM: true');
+    // The report's own fetch waits until the first screen has painted.
+    void this.firstScreen.settled.then(() => this.reportView());
+    if (again) this.resumeAds();
+    else if (this.adsPending) this.startAds('ngOnInit');
   }
 
   /** Scroll events of the content area. */
@@ -267,9 +279,13 @@ export class HomeBodyComponent implements OnInit, OnChanges {
     this.networkError = false;
     this.loading = false;
     afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
-    // The ads start once the first screen has painted, and never sooner than 50 ms.
+    // The ads start once the first screen has painted, and never sooner than 50 ms; a start
+    // that comes due while the page is away waits for its return.
     this.timers.later(50, () =>
-      this.timers.after(this.firstScreen.settled, () => this.startAds('ngOnInit')),
+      this.timers.after(this.firstScreen.settled, () => {
+        if (this.lifecycle.away) this.adsPending = true;
+        else this.startAds('ngOnInit');
+      }),
     );
   }
 
@@ -308,6 +324,7 @@ export class HomeBodyComponent implements OnInit, OnChanges {
   }
 
   private startAds(step: string): void {
+    this.adsPending = false;
     if (step === 'ngOnInit') console.log(`\n\n[adv] ${step}: initAdv`);
     const aid = this.aid();
     if (!aid) return;

@@ -103,8 +103,10 @@ export class LoginBodyComponent implements OnInit {
   bgHeadercolor = 'primary';
   readonly language = this.localStore.get('lang') || 'es';
   origin?: string;
-  /** A login or reset request is under way: the form is not sent twice. */
+  /** A login or reset request is under way, or a login succeeded: the form is not sent twice. */
   sending = false;
+  /** Logged in: the screen is on its way out and its form stays disabled until it has gone. */
+  private leaving = false;
 
   constructor() {
     this.textToggleFormMode = this.translate.instant('signIn');
@@ -185,6 +187,7 @@ export class LoginBodyComponent implements OnInit {
   }
 
   async onSubmit(_form?: NgForm): Promise<void> {
+    if (this.sending) return;
     const step = submitStep(this.forgotPasswordMode, this.usuario.email, this.usuario.password);
     if (step === 'forgotPass') return this.requestForgotPass();
     if (step === 'fillAllFields') return this.presentToast(this.translate.instant('fillAllFields'));
@@ -194,7 +197,7 @@ export class LoginBodyComponent implements OnInit {
     try {
       await this.login(config, this.usuario.email, this.usuario.password);
     } finally {
-      this.sending = false;
+      this.sending = this.leaving;
     }
   }
 
@@ -343,6 +346,7 @@ export class LoginBodyComponent implements OnInit {
       accessToken: token,
     });
     setTimeout(() => void this.signOnComments(config, body), SIGN_ON_DELAY_MS);
+    this.leaving = true;
     this.logged.emit(true);
     if (this.origin === 'mydribla') void this.router.navigate(['my-dribla']);
     else setTimeout(() => this.navCtrl.back(), BACK_DELAY_MS);

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
+import { ElementRef, NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params } from '@angular/router';
@@ -19,6 +19,7 @@ import { FavoritesService } from '../../services/favorites.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { SectionBodyComponent } from './section-body.component';
+import { PageLifecycle } from '../../state/page-lifecycle';
 
 const TREE = 'http://c.example/multiapp/structure.php?site=trd';
 const LOCAL = 'http://c.example/es/app/local/';
@@ -72,9 +73,13 @@ describe('SectionBodyComponent', () => {
     visibilityFactor: number;
   };
   let setBackground: ReturnType<typeof vi.fn>;
+  /** The page element, on which the stack raises its page events (they reach a hidden page). */
+  let pageElement: HTMLElement;
+  const pageEvent = (name: string) => pageElement.dispatchEvent(new CustomEvent(name));
 
   beforeEach(() => {
     vi.useFakeTimers();
+    pageElement = document.createElement('div');
     calls = [];
     queryParams = new BehaviorSubject<Params>({ url: LOCAL, name: 'Local' });
     pages = new Map([
@@ -97,6 +102,8 @@ describe('SectionBodyComponent', () => {
       declarations: [SectionBodyComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        PageLifecycle,
+        { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
         { provide: JsonService, useValue: { getNativePage } },
         { provide: ActivatedRoute, useValue: { queryParams } },
         { provide: LocalStore, useValue: { get: () => null, set: vi.fn(), remove: vi.fn() } },
@@ -285,23 +292,29 @@ describe('SectionBodyComponent', () => {
 
   it('drops a start not yet made when the page is left, and makes it when shown again', async () => {
     await start();
-    const reset = (value: boolean) => {
-      fixture.componentRef.setInput('resetSitckyBanner', value);
-      fixture.componentInstance.ngOnChanges({
-        resetSitckyBanner: new SimpleChange(!value, value, false),
-      });
-    };
+    pageEvent('ionViewDidEnter');
     await vi.advanceTimersByTimeAsync(200);
-    reset(true);
+    pageEvent('ionViewWillLeave');
     expect(ads.leave).toHaveBeenCalledTimes(1);
+    pageEvent('ionViewDidLeave');
     await vi.advanceTimersByTimeAsync(1000);
     expect(ads.initAdv).not.toHaveBeenCalled();
-    reset(false);
+    pageEvent('ionViewDidEnter');
     await vi.advanceTimersByTimeAsync(0);
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
-    reset(true);
-    reset(false);
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidEnter');
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing again when the page comes back with the same query', async () => {
+    await start();
+    const loads = getNativePage.mock.calls.length;
+    // The stack's route hands a returning page its query again, as a new record.
+    queryParams.next({ name: 'Local', url: LOCAL });
+    await settle();
+    expect(getNativePage).toHaveBeenCalledTimes(loads);
+    expect(calls.filter((c) => c === 'trackEventSection')).toHaveLength(1);
   });
 
   it('hides the sticky banner when only the address changed, and calls both scroll handlers', async () => {

@@ -15,11 +15,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { distinctUntilChanged, take } from 'rxjs';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
 import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
-import type { SectionRouteParams } from '../../content/route-params';
+import { type SectionRouteParams, sameQuery } from '../../content/route-params';
 import {
   type BrandInfo,
   type MenuEntry,
@@ -56,6 +56,7 @@ import { FavoritesService } from '../../services/favorites.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
+import { PageLifecycle } from '../../state/page-lifecycle';
 
 /** A card of the list's first page with its inputs. */
 interface FirstPageEntry {
@@ -93,6 +94,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly settings = inject(SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lifecycle = inject(PageLifecycle);
 
   /** The section tree's address. */
   readonly url = input<string>('');
@@ -100,6 +102,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   readonly aid = input<AppIds>();
   readonly bottomMenuHidden = input(false);
   readonly navSimpleRequired = input(false);
+  /** Passed on to the sticky banner; leave and return come from the page's own events. */
   readonly resetSitckyBanner = input(false);
   readonly urlChanged = input<boolean>();
   readonly isRegional = input(false);
@@ -168,23 +171,26 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   }
 
   ngOnInit(): void {
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.load(params as SectionRouteParams).catch((error: unknown) => {
-        console.warn('[section] section page not shown', errorName(error));
-        this.showNetworkError();
+    // Coming back to the page gives the same query again: only a new one loads.
+    this.route.queryParams
+      .pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => {
+        this.load(params as SectionRouteParams).catch((error: unknown) => {
+          console.warn('[section] section page not shown', errorName(error));
+          this.showNetworkError();
+        });
       });
+    this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
+      if (moment === 'leaving') this.leaveAds();
+      if (moment === 'shown' && this.adsState === 'resume') this.startAds();
     });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['urlChanged']) {
+    // A page that is away hears of other pages' addresses only when it comes back: not its own.
+    if (changes['urlChanged'] && !this.lifecycle.away) {
       if (Object.keys(changes).length === 1) this.advertisementService.hiddenScrollTop = true;
       this.timers.later(SCROLL_TOP_DELAY_MS, () => this.scrollToTop());
-    }
-    const reset = changes['resetSitckyBanner'];
-    if (reset && !reset.firstChange) {
-      if (this.resetSitckyBanner()) this.leaveAds();
-      else if (this.adsState === 'resume') this.startAds();
     }
   }
 
@@ -334,7 +340,8 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     this.adsState = 'due';
     this.adsTimer = this.timers.later(ADS_DELAY_MS, () => {
       this.adsTimer = undefined;
-      this.startAds();
+      if (this.lifecycle.away) this.adsState = 'resume';
+      else this.startAds();
     });
   }
 

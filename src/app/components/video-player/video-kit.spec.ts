@@ -3,7 +3,12 @@ import { VideoKitLoader } from './video-kit';
 
 // The real kit, with and without the local stand-in of the ads SDK.
 const standInSdk = readFileSync('tools/fixture-server/stand-ins/ima-sdk.js', 'utf8');
-const options = { controlBar: { fullscreenToggle: true }, poster: '', autoplay: 'any' as const };
+const options = {
+  controlBar: { fullscreenToggle: true },
+  poster: '',
+  autoplay: 'any' as const,
+  restoreEl: true,
+};
 const adsOptions = {
   id: 'videoplayer',
   adTagUrl: 'https://ads.example/vast',
@@ -34,6 +39,18 @@ describe('VideoKitLoader with the real kit', () => {
     expect(player.paused()).toBe(true);
     player.dispose();
     expect(player.isDisposed()).toBe(true);
+  });
+
+  it('leaves a copy of the element in its place when a player is disposed', async () => {
+    const kit = await new VideoKitLoader().load();
+    const box = document.body.appendChild(document.createElement('div'));
+    const video = box.appendChild(document.createElement('video'));
+    const player = kit.createPlayer(video, options);
+    expect(() => player.pause()).not.toThrow();
+    player.dispose();
+    expect(video.isConnected).toBe(false);
+    expect(box.querySelectorAll('video')).toHaveLength(1);
+    expect(box.querySelector('video')).not.toBe(video);
   });
 
   it('runs the stand-in SDK to an ad error', async () => {

@@ -5,6 +5,8 @@ export interface KitPlayerOptions {
   controlBar: { fullscreenToggle: boolean };
   poster: string;
   autoplay: 'any';
+  /** Put a copy of the element back when the player is disposed. */
+  restoreEl: boolean;
 }
 
 /** Options of the pre-roll ads plugin. */
@@ -16,7 +18,7 @@ export interface KitAdsOptions {
   preventLateAdStart: boolean;
 }
 
-export type KitPlayerEvent = 'adsready' | 'adserror' | 'loadedmetadata';
+export type KitPlayerEvent = 'adsready' | 'adserror' | 'loadedmetadata' | 'play';
 
 /** One player of the video kit, as the player component uses it. */
 export interface KitPlayer {
@@ -28,6 +30,7 @@ export interface KitPlayer {
   on(event: KitPlayerEvent, listener: () => void): void;
   /** Starts playback; a refused start (autoplay policy, no source) is not an error here. */
   play(): void;
+  pause(): void;
   paused(): boolean;
   isDisposed(): boolean;
   /** Disposes of the player, its listeners and its ads. */
@@ -44,6 +47,7 @@ interface RawPlayer {
   on(event: string, listener: () => void): void;
   trigger(event: string): void;
   play(): Promise<void> | undefined;
+  pause(): void;
   paused(): boolean;
   isDisposed(): boolean;
   dispose(): void;
@@ -72,6 +76,7 @@ function adapt(player: RawPlayer): KitPlayer {
     initializeAdDisplayContainer: () => player.ima?.initializeAdDisplayContainer?.(),
     on: (event, listener) => player.on(event, listener),
     play: () => quietly(player.play()),
+    pause: () => player.pause(),
     paused: () => player.paused(),
     isDisposed: () => player.isDisposed(),
     dispose: () => player.dispose(),

@@ -1,5 +1,7 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageGlobals } from '../../platform';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import type {
   KitAdsOptions,
   KitPlayer,
@@ -17,6 +19,7 @@ class FakePlayer implements KitPlayer {
   readonly attached: KitAdsOptions[] = [];
   adContainerStarted = 0;
   plays = 0;
+  pauses = 0;
   disposals = 0;
   isPaused = true;
 
@@ -45,6 +48,10 @@ class FakePlayer implements KitPlayer {
   play(): void {
     this.plays++;
     this.isPaused = false;
+  }
+  pause(): void {
+    this.pauses++;
+    this.isPaused = true;
   }
   paused(): boolean {
     return this.isPaused;
@@ -77,6 +84,9 @@ describe('VideoPlayerComponent', () => {
   let typePublication: string;
   let imaSdkLoaded: boolean;
   const attached: HTMLElement[] = [];
+  /** The page element, on which the stack raises its page events. */
+  let pageElement: HTMLElement;
+  const pageEvent = (name: string) => pageElement.dispatchEvent(new CustomEvent(name));
 
   const kit: VideoKit = {
     createPlayer(element, options) {
@@ -92,9 +102,12 @@ describe('VideoPlayerComponent', () => {
     typePublication = 'regional';
     imaSdkLoaded = true;
     load = vi.fn(() => Promise.resolve(kit));
+    pageElement = document.createElement('div');
     TestBed.configureTestingModule({
       declarations: [VideoPlayerComponent],
       providers: [
+        PageLifecycle,
+        { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
         { provide: VideoKitLoader, useValue: { load } },
         {
           provide: PageGlobals,
@@ -178,6 +191,7 @@ describe('VideoPlayerComponent', () => {
       controlBar: { fullscreenToggle: true },
       poster: 'https://img.example/m.jpg',
       autoplay: 'any',
+      restoreEl: true,
     });
     expect(player.attached).toEqual([
       {
@@ -287,5 +301,45 @@ describe('VideoPlayerComponent', () => {
     expect(own).toMatch(/^videoplayer-\d+$/);
     expect(players[0].element.id).toBe(own);
     expect(shared).toBe('videoplayer');
+  });
+
+  it('pauses when its page is being left and disposes of the player once it has been left', async () => {
+    const { fixture, host, tap } = await render({ ...VIDEO, advTag: '' });
+    await tap();
+    const [player] = players;
+    player.play();
+    pageEvent('ionViewWillLeave');
+    expect([player.pauses, player.disposals]).toEqual([1, 0]);
+    pageEvent('ionViewDidLeave');
+    expect(player.disposals).toBe(1);
+    // Shown again: the poster, and a tap starts a new player.
+    pageEvent('ionViewDidEnter');
+    fixture.detectChanges();
+    expect(host.querySelector('.videoOverlay')).not.toBeNull();
+    await tap();
+    expect(players).toHaveLength(2);
+    fixture.destroy();
+    expect(players.map((p) => p.disposals)).toEqual([1, 1]);
+  });
+
+  it('leaves a page before the tap without disposing of anything', async () => {
+    const { host } = await render();
+    pageEvent('ionViewWillLeave');
+    pageEvent('ionViewDidLeave');
+    expect(players).toHaveLength(0);
+    expect(host.querySelector('.videoOverlay')).not.toBeNull();
+  });
+
+  it('pauses the playing video when another one on the screen starts', async () => {
+    const first = await render();
+    const second = await render();
+    await first.tap();
+    await second.tap();
+    const [one, two] = players;
+    one.play();
+    one.emit('play');
+    two.play();
+    two.emit('play');
+    expect([one.pauses, one.paused(), two.pauses, two.paused()]).toEqual([1, true, 0, false]);
   });
 });

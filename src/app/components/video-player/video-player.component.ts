@@ -1,6 +1,7 @@
 import {
   Component,
   DOCUMENT,
+  DestroyRef,
   ElementRef,
   NgZone,
   OnDestroy,
@@ -9,8 +10,11 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ImagePreset } from '../../content/news-item';
 import { PageGlobals } from '../../platform';
+import { PageLifecycle } from '../../state/page-lifecycle';
+import { PlayingVideo } from './playing-video';
 import { type KitPlayer, type VideoKit, VideoKitLoader } from './video-kit';
 import {
   type VideoItem,
@@ -39,6 +43,10 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly pageGlobals = inject(PageGlobals);
+  private readonly playing = inject(PlayingVideo);
+  /** The page the player stands on; a player outside a page follows only its own life. */
+  private readonly lifecycle = inject(PageLifecycle, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
 
   readonly data = input<VideoItem | null | undefined>();
@@ -50,6 +58,7 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   player?: KitPlayer;
 
   protected background: string | null = null;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private kit?: VideoKit;
   private destroyed = false;
   private autostartTimer?: ReturnType<typeof setTimeout>;
@@ -64,6 +73,11 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
       (kit) => (this.kit = kit),
       () => undefined,
     );
+    // A page that is left stays alive in the stack: its video must not play on behind another.
+    this.lifecycle?.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
+      if (moment === 'leaving') this.pause();
+      if (moment === 'left') this.destroyAndUnsubcribe();
+    });
   }
 
   ngOnDestroy(): void {
@@ -113,10 +127,22 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
 
   destroyAndUnsubcribe(): void {
     clearTimeout(this.autostartTimer);
-    if (this.player && !this.player.isDisposed()) {
-      this.player.dispose();
+    const player = this.player;
+    if (player && !player.isDisposed()) {
+      player.dispose();
+      this.playing.gone(player);
+      this.player = undefined;
+      this.playerIsEnabled = false;
+    } else if (!player && this.playerIsEnabled) {
+      // Played by the element itself (the kit did not load).
+      this.pause();
       this.playerIsEnabled = false;
     }
+  }
+
+  private pause(): void {
+    if (this.player && !this.player.isDisposed()) this.player.pause();
+    else this.videoElement().pause();
   }
 
   private startPlayer(kit: VideoKit): void {
@@ -126,14 +152,17 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
 
   private createPlayer(kit: VideoKit): void {
     if (this.player) return;
-    const element = this.video().nativeElement;
+    const element = this.videoElement();
     const id = this.ownElementId(element);
     const player = kit.createPlayer(element, {
       controlBar: { fullscreenToggle: true },
       poster: this.previewURL,
       autoplay: 'any',
+      // A disposed player leaves a copy of the element behind, ready for a new tap.
+      restoreEl: true,
     });
     this.player = player;
+    player.on('play', () => this.playing.started(player));
 
     // Without the ads SDK the plugin would fail later, inside the player's start-up.
     const withAds =
@@ -156,8 +185,13 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
 
   /** Without the kit (its chunk did not load) the native element still plays the file. */
   private playNative(): void {
-    const started = this.video().nativeElement.play();
+    const started = this.videoElement().play();
     started?.catch(() => undefined);
+  }
+
+  /** The template's element, or the copy a disposed player left in its place. */
+  private videoElement(): HTMLVideoElement {
+    return this.host.nativeElement.querySelector('video') ?? this.video().nativeElement;
   }
 
   private playIfPaused(player: KitPlayer): void {

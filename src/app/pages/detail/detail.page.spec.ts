@@ -6,15 +6,14 @@ import { UiStatusService } from '../../state/ui-status.service';
 import { DetailPage } from './detail.page';
 
 describe('DetailPage', () => {
-  function create(platform: 'android' | 'ios' = 'ios') {
+  function create(platform: 'android' | 'ios' = 'ios', token: string | null = null) {
     TestBed.configureTestingModule({
       declarations: [DetailPage],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        // A stored token does not count here: only loginCheck sets the flag.
         {
           provide: LocalStore,
-          useValue: { get: (key: string) => (key === 'pianoToken' ? 'eyJ.x.y' : null) },
+          useValue: { get: (key: string) => (key === 'pianoToken' ? token : null) },
         },
         { provide: DevicePlatform, useValue: { is: (name: string) => name === platform } },
       ],
@@ -34,9 +33,11 @@ describe('DetailPage', () => {
     expect(page.aid.shortName).toBe('trd');
   });
 
-  it('is logged in only from loginCheck and flips urlChanged on every address change', () => {
-    const page = create();
+  it('starts from the stored sign-in, follows loginCheck and flips urlChanged on every address change', () => {
+    const page = create('ios', 'eyJ.x.y');
     const events = TestBed.inject(EventsService);
+    expect(page.logged).toBe(true);
+    events.checkLogin(false);
     expect(page.logged).toBe(false);
     events.checkLogin(true);
     expect(page.logged).toBe(true);
@@ -44,6 +45,13 @@ describe('DetailPage', () => {
     events.changeUrl();
     events.changeUrl();
     expect(page.urlChanged).toBe(true);
+  });
+
+  it.each([
+    [null, false],
+    ['', false],
+  ])('counts a stored token %j as logged out', (token, logged) => {
+    expect(create('ios', token).logged).toBe(logged);
   });
 
   it('writes scroll position 0 and the page name each time it is shown', () => {

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DevicePlatform, LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -18,6 +19,7 @@ import {
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
   standalone: false,
+  providers: [PageLifecycle],
 })
 export class DetailPage implements OnInit {
   private readonly settings = inject(SETTINGS);
@@ -25,6 +27,8 @@ export class DetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
+  /** Created with the page, so that it hears the page's first showing. */
+  protected readonly lifecycle = inject(PageLifecycle);
 
   readonly aid = detailAid(this.settings);
   readonly analyticsUrls = detailAnalyticsUrls(this.settings);
@@ -38,6 +42,8 @@ export class DetailPage implements OnInit {
   readonly url = new UrlConfig('pro', this.language, this.settings);
 
   ngOnInit(): void {
+    // The stored sign-in, as on the other reading pages: the toolbar offers the profile at once.
+    this.logged = !!this.localStore.get('pianoToken');
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((logged) => (this.logged = logged));

@@ -4,6 +4,7 @@ import { logOutSubscriptionClient } from '../../content/reading-body';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { homeAid, homeAnalyticsUrls, homeFeedUrls } from './home.constants';
@@ -14,6 +15,7 @@ import { homeAid, homeAnalyticsUrls, homeFeedUrls } from './home.constants';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
+  providers: [PageLifecycle],
 })
 export class HomePage implements OnInit {
   private readonly settings = inject(SETTINGS);
@@ -23,6 +25,8 @@ export class HomePage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
+  /** Created with the page, so that it hears the page's first showing. */
+  protected readonly lifecycle = inject(PageLifecycle);
 
   readonly urls = homeFeedUrls(this.settings);
   readonly aid = homeAid(this.settings);

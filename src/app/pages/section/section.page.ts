@@ -6,6 +6,7 @@ import type { SectionRouteParams } from '../../content/route-params';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
+import { PageLifecycle } from '../../state/page-lifecycle';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section.constants';
@@ -16,6 +17,7 @@ import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section
   templateUrl: './section.page.html',
   styleUrl: './section.page.scss',
   standalone: false,
+  providers: [PageLifecycle],
 })
 export class SectionPage implements OnInit {
   private readonly settings = inject(SETTINGS);
@@ -26,6 +28,8 @@ export class SectionPage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
+  /** Created with the page, so that it hears the page's first showing. */
+  protected readonly lifecycle = inject(PageLifecycle);
 
   /** The section tree, for the body's following section. */
   readonly url = sectionStructureUrl(this.settings);
