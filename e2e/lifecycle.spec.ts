@@ -130,11 +130,8 @@ test.describe('reading screens in the page stack', () => {
       await expect
         .poll(() => refreshedSlots(page))
         .toContainEqual(expect.stringMatching(/noticia__/));
-      await body(page)
-        .locator('ion-content')
-        .evaluate(async (content: HTMLIonContentElement) => {
-          await content.scrollToPoint(0, 250, 0);
-        });
+      const boxLogin = box.getByRole('button', { name: 'Iniciar sesión' });
+      await boxLogin.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       const offset = await contentScrollTop(page, 'sc-detail-body');
       expect(offset).toBeGreaterThan(100);
@@ -142,7 +139,7 @@ test.describe('reading screens in the page stack', () => {
       const refreshes = (await refreshedSlots(page)).length;
 
       if (via === 'paywall box') {
-        await box.getByRole('button', { name: 'Iniciar sesión' }).click();
+        await boxLogin.click();
       } else {
         await openSheet(page);
         await sheetEntry(page, 'Iniciar sesión').click();
