@@ -10,7 +10,7 @@ let panel: HTMLElement;
 
 beforeEach(() => {
   document.body.innerHTML = `
-    <button class="zm-accordion__trigger big" id="t" aria-expanded="false">Q</button>
+    <button class="zm-accordion__trigger big" id="t" aria-expanded="false"><span id="label">Q</span></button>
     <div id="p1">A</div>`;
   trigger = document.getElementById('t') as HTMLButtonElement;
   panel = document.getElementById('p1') as HTMLElement;
@@ -55,6 +55,33 @@ describe('accessible accordion', () => {
     trigger.className = 'big zm-accordion__trigger';
     key(40);
     expect(trigger.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('a tap on the label inside the trigger keeps the state on the trigger', () => {
+    const label = document.getElementById('label') as HTMLElement;
+    label.click();
+    expect(trigger.getAttribute('aria-expanded')).toBe('true');
+    expect(label.hasAttribute('aria-expanded')).toBe(false);
+    expect(panel.classList).toContain('active');
+    // The next arrow key reads the trigger's own state: arrow up closes.
+    key(38);
+    expect(trigger.getAttribute('aria-expanded')).toBe('false');
+    expect(panel.classList).not.toContain('active');
+    expect(label.hasAttribute('aria-expanded')).toBe(false);
+  });
+
+  it('a handler set on the document finds the trigger around the tapped label', () => {
+    const other = document.createElement('div');
+    other.innerHTML = `<button class="zm-accordion__trigger" id="t2" aria-expanded="false"><b>R</b></button><div id="p2"></div>`;
+    document.body.append(other);
+    const listener = (event: Event) => {
+      if ((event.target as Element).closest('#t2')) window.toggle?.(event, 'p2');
+    };
+    document.addEventListener('click', listener);
+    (other.querySelector('b') as HTMLElement).click();
+    document.removeEventListener('click', listener);
+    expect(document.getElementById('t2')?.getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById('p2')?.classList).toContain('active');
   });
 
   it('a missing panel does not throw', () => {

@@ -2,8 +2,17 @@ import './_accesible-globals';
 
 const TRIGGER = 'zm-accordion__trigger';
 
+// The state belongs to the trigger, the element whose handler runs, even when the tap
+// landed on a label or an icon inside it.
+function triggerOf(event: Event): Element | null {
+  const own = event.currentTarget;
+  if (own instanceof Element) return own;
+  const target = event.target instanceof Element ? event.target : null;
+  return target?.closest(`.${TRIGGER}`) ?? target;
+}
+
 window.toggle = (event, id) => {
-  const trigger = event.target as Element | null;
+  const trigger = triggerOf(event);
   if (trigger) {
     trigger.setAttribute(
       'aria-expanded',
