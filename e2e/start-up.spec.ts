@@ -36,6 +36,7 @@ const AGENTS = [
     device: 'an Android phone',
     agent: undefined, // the phone profile's own agent
     word: 'android',
+    mode: 'md',
     media: head.audienceMediaAndroid,
   },
   {
@@ -43,17 +44,30 @@ const AGENTS = [
     agent:
       'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
     word: 'ios',
+    mode: 'ios',
+    media: head.audienceMediaIos,
+  },
+  {
+    // The agent string names no iPad, but the touch screen does: the screen framework runs in
+    // its ios mode, and the measurement follows the framework while the data layer follows
+    // the agent string.
+    device: 'an iPad that sends a desktop agent',
+    agent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+    word: 'android',
+    mode: 'ios',
     media: head.audienceMediaIos,
   },
   {
     device: 'a desktop browser',
     agent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Safari/537.36',
     word: 'android',
+    mode: 'md',
     media: head.audienceMediaAndroid,
   },
 ];
 
-for (const { device, agent, word, media } of AGENTS) {
+for (const { device, agent, word, mode, media } of AGENTS) {
   test.describe(`on ${device}`, () => {
     if (agent) test.use({ userAgent: agent });
 
@@ -81,7 +95,8 @@ for (const { device, agent, word, media } of AGENTS) {
       expect(starts).toBe(1);
       expect(isOwnEntry).toBe(true);
 
-      // The audience-measurement media id follows the same platform.
+      // The audience-measurement media id follows the screen framework's mode.
+      expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
       await page.waitForFunction(() => !!(window as unknown as PageWindow).gfkS2sConf);
       expect(
         await page.evaluate(() => (window as unknown as PageWindow).gfkS2sConf?.['media']),
