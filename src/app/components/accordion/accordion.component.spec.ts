@@ -31,7 +31,10 @@ describe('AccordionComponent', () => {
     expect(headers).toHaveLength(3);
     expect(headers[1].querySelector('.number')?.textContent).toBe('2');
     expect(headers[1].querySelector('.title')?.textContent).toBe('Dos');
-    expect(headers[1].querySelector('.icon')?.textContent).toBe('\uE90F');
+    // A drawn mark, no icon-font glyph: the closed mark points down.
+    expect(headers[1].querySelector('svg.icon')?.classList.contains('open-mark')).toBe(false);
+    expect(headers[1].querySelector('.icon path')?.getAttribute('d')).toBe('M5 8.5 12 15.5l7-7');
+    expect(headers[1].textContent?.trim()).toBe('2Dos');
     expect(openNumbers(root)).toEqual([]);
   });
 
@@ -47,7 +50,9 @@ describe('AccordionComponent', () => {
     expect(openNumbers(root)).toEqual(['1']);
     tap(2);
     expect(openNumbers(root)).toEqual(['2']);
-    expect(root.querySelectorAll('.icon')[1].textContent).toBe('\uE910');
+    expect(root.querySelectorAll('.icon')[1].classList.contains('open-mark')).toBe(true);
+    expect(root.querySelectorAll('.icon path')[1].getAttribute('d')).toBe('M5 15.5 12 8.5l7 7');
+    expect(root.querySelectorAll('.icon')[0].classList.contains('open-mark')).toBe(false);
     // The state lives on the block's items.
     expect(data.items?.map((item) => !!item.openStatus)).toEqual([false, true, false]);
     tap(2);

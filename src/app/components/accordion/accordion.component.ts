@@ -8,10 +8,6 @@ import {
   toggledStates,
 } from '../../content/accordion';
 
-/** Glyphs of the app's icon font beside an item's title. */
-const CLOSED_GLYPH = '\uE90F';
-const OPEN_GLYPH = '\uE910';
-
 /**
  * An "acordeon" block: numbered items whose bodies open one at a time. Its markup goes
  * through the framework's standard sanitising, so scripts and handlers are dropped.
@@ -36,10 +32,6 @@ export class AccordionComponent {
     const items = this.items();
     const next = toggledStates(items, item);
     items.forEach((entry, i) => (entry.openStatus = next[i]));
-  }
-
-  protected glyph(item: AccordionItem): string {
-    return item.openStatus ? OPEN_GLYPH : CLOSED_GLYPH;
   }
 
   protected picture(block: ArticleBlock): string {
