@@ -116,7 +116,6 @@ export class HomeBodyComponent implements OnInit {
   protected home: ContentModule[] = [];
   protected banners: BannerRecord[] = [];
   protected stickySlotName = '';
-  protected lastGroupIndex = -1;
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
   protected readonly shownModules = signal(FIRST_PASS_MODULES);
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
@@ -274,7 +273,6 @@ export class HomeBodyComponent implements OnInit {
     this.home = reshaped.modulos;
     this.banners = reshaped.banners;
     this.stickySlotName = reshaped.stickySlotName ?? '';
-    this.lastGroupIndex = this.home.map((m) => m.tipo).lastIndexOf('ContentGroup');
     this.firstCardIndex = this.home.findIndex((m) => m.tipo === 'noticiaRelacionada');
     this.networkError = false;
     this.loading = false;

@@ -1,5 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { type GalleryImage, viewerStartIndex } from '../../content/image-viewer';
 
 /** Wait before the carousel moves to the first image to show. */
@@ -34,6 +36,10 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   protected slides: GalleryImage[] = [];
   protected start = 0;
   private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 
   ngOnInit(): void {
     this.slides = Array.isArray(this.images) ? this.images : [];

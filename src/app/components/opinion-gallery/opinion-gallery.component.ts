@@ -1,4 +1,13 @@
-import { Component, computed, input } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { groupItems, loopAttribute } from '../news-carrousel/news-carrousel.view';
 
@@ -19,4 +28,23 @@ export class OpinionGalleryComponent {
   protected readonly loopValue = computed(() =>
     loopAttribute(true, this.news().length, SLIDES_PER_VIEW),
   );
+
+  private readonly carousel = viewChild.required<ElementRef<HTMLElement>>('carousel');
+  private readonly gauge = viewChild.required<ElementRef<HTMLElement>>('gauge');
+
+  constructor() {
+    // The carousel kit takes its gap in pixels; the gap is 2rem, so it follows the reader's
+    // text size: a 2rem-wide gauge hands its width to the carousel whenever it changes.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver !== 'function') return;
+      const observer = new ResizeObserver(() => {
+        const width = this.gauge().nativeElement.getBoundingClientRect().width;
+        // A hidden page measures 0: keep the gap it had.
+        if (width > 0) this.carousel().nativeElement.setAttribute('space-between', String(width));
+      });
+      observer.observe(this.gauge().nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 }
