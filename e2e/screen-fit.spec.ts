@@ -84,6 +84,7 @@ test.describe('labels fit', () => {
         await openLogin(page);
         await page.locator('sc-login-body button.create').click();
         await expect(page.locator('sc-create-account-body .register-form')).toBeVisible();
+        await expect(page.locator('app-login')).toHaveClass(/ion-page-hidden/);
       },
     },
     {
@@ -147,6 +148,21 @@ test.describe('labels fit', () => {
       });
       expect(lines.text).toBe('.');
       expect(Math.abs(lines.stopTop - lines.linkTop)).toBeLessThan(2);
+
+      // The brackets around "see detail" stay on its line too.
+      const toggle = await body.locator('.detail-toggle').evaluate((button) => {
+        const opening = button.previousSibling!;
+        const range = document.createRange();
+        range.setStart(opening, opening.textContent!.length - 1);
+        range.setEnd(opening, opening.textContent!.length);
+        return {
+          bracket: range.toString(),
+          bracketTop: range.getBoundingClientRect().top,
+          buttonTop: button.getBoundingClientRect().top,
+        };
+      });
+      expect(toggle.bracket).toBe('(');
+      expect(Math.abs(toggle.bracketTop - toggle.buttonTop)).toBeLessThan(4);
     });
   }
 });
@@ -182,9 +198,14 @@ test.describe('cards keep their layouts', () => {
       await bringIntoView(page, carousel);
       const picture = carousel.locator('.news-container.vertical .frame.preset').first();
       await expect(picture).toBeVisible();
-      const drawn = await box(picture);
-      expect(drawn.height).toBeCloseTo(36.7 * (await rem(page)), 0);
+      const [drawn, slide] = [
+        await box(picture),
+        await box(carousel.locator('swiper-slide').first()),
+      ];
       expect(drawn.width / drawn.height).toBeCloseTo(9 / 16, 2);
+      // 36.7rem high, unless the slide is too narrow for that at a large text size.
+      const height = Math.min(36.7 * (await rem(page)), (slide.width * 16) / 9);
+      expect(Math.abs(drawn.height - height)).toBeLessThanOrEqual(1);
       await screenshot(page, `fit-vertical-cards-${textSize}`);
     });
 
@@ -193,7 +214,7 @@ test.describe('cards keep their layouts', () => {
     }) => {
       await setUpReader(page, { textSize });
       await openFrontPage(page);
-      const gallery = page.locator('sc-home-body sc-opinion-gallery swiper-container');
+      const gallery = page.locator('sc-home-body sc-opinion-gallery swiper-container').first();
       await bringIntoView(page, gallery);
       await expect
         .poll(() => gallery.evaluate((el) => !!(el as { swiper?: unknown }).swiper))
@@ -225,50 +246,53 @@ test.describe('cards keep their layouts', () => {
 });
 
 test.describe('the end of the front page', () => {
-  test('the last module scrolls clear of the sticky banner and the bottom menu, with no blank band above', async ({
-    page,
-  }) => {
-    await openFrontPage(page);
-    await scrollToEnd(page, 'sc-home-body');
-    await page.waitForTimeout(800);
+  for (const textSize of [undefined, 58, 75]) {
+    test(`the last module scrolls clear of the sticky banner and the bottom menu, with no blank band above (size ${textSize ?? 'default'})`, async ({
+      page,
+    }) => {
+      await setUpReader(page, { textSize });
+      await openFrontPage(page);
+      await scrollToEnd(page, 'sc-home-body');
+      await page.waitForTimeout(800);
 
-    const modules = page.locator('sc-home-body ion-content > div');
-    const last = await box(modules.last());
-    const sticky = page.locator('sc-home-body sc-sticky-banner .container');
-    const menu = page.locator('sc-bottom-menu nav.bottom-menu');
-    const topOf = async (bar: Locator) => {
-      const b = await bar.boundingBox();
-      const viewport = page.viewportSize()!.height;
-      return b && b.height > 0 && b.y < viewport ? b.y : viewport;
-    };
-    // Scrolled down: the menu has slid away, the banner shows.
-    expect(last.y + last.height).toBeLessThanOrEqual(
-      Math.min(await topOf(sticky), await topOf(menu)),
-    );
-    await screenshot(page, 'fit-front-page-end');
+      const modules = page.locator('sc-home-body ion-content > div');
+      const last = await box(modules.last());
+      const sticky = page.locator('sc-home-body sc-sticky-banner .container');
+      const menu = page.locator('sc-bottom-menu nav.bottom-menu');
+      const topOf = async (bar: Locator) => {
+        const b = await bar.boundingBox();
+        const viewport = page.viewportSize()!.height;
+        return b && b.height > 0 && b.y < viewport ? b.y : viewport;
+      };
+      // Scrolled down: the menu has slid away, the banner shows.
+      expect(last.y + last.height).toBeLessThanOrEqual(
+        Math.min(await topOf(sticky), await topOf(menu)),
+      );
+      await screenshot(page, `fit-front-page-end-${textSize ?? 'default'}`);
 
-    // A little back up brings the menu back, and the banner above it.
-    const top = await page.evaluate(async () => {
-      const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
-      return (await content.getScrollElement()).scrollTop;
+      // A little back up brings the menu back, and the banner above it.
+      const top = await page.evaluate(async () => {
+        const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
+        return (await content.getScrollElement()).scrollTop;
+      });
+      await scrollContent(page, 'sc-home-body', top - 30, 10);
+      await page.waitForTimeout(800);
+      // Where the bars now stand, the list's end would still be clear of them.
+      expect(last.y + last.height).toBeLessThanOrEqual(
+        Math.min(await topOf(sticky), await topOf(menu)),
+      );
+      await expect(menu).toHaveClass(/visible/);
+      await screenshot(page, `fit-front-page-end-menu-${textSize ?? 'default'}`);
+
+      // Between modules no gap is near the end's room.
+      const gaps = await modules.evaluateAll((els) =>
+        els.slice(1).map((el, i) => {
+          const above = els[i].getBoundingClientRect();
+          return { after: els[i].className, gap: el.getBoundingClientRect().top - above.bottom };
+        }),
+      );
+      const size = await rem(page);
+      expect(gaps.filter(({ gap }) => gap > 5 * size)).toEqual([]);
     });
-    await scrollContent(page, 'sc-home-body', top - 30, 10);
-    await page.waitForTimeout(800);
-    // Where the bars now stand, the list's end would still be clear of them.
-    expect(last.y + last.height).toBeLessThanOrEqual(
-      Math.min(await topOf(sticky), await topOf(menu)),
-    );
-    await expect(menu).toHaveClass(/visible/);
-    await screenshot(page, 'fit-front-page-end-menu');
-
-    // Between modules no gap is near the end's room.
-    const gaps = await modules.evaluateAll((els) =>
-      els.slice(1).map((el, i) => {
-        const above = els[i].getBoundingClientRect();
-        return { after: els[i].className, gap: el.getBoundingClientRect().top - above.bottom };
-      }),
-    );
-    const size = await rem(page);
-    expect(gaps.filter(({ gap }) => gap > 5 * size)).toEqual([]);
-  });
+  }
 });
