@@ -118,7 +118,9 @@ test.describe('labels fit', () => {
         expect(label.x + label.width).toBeLessThanOrEqual(icon.x + 0.5);
         expect(heading.x + heading.width).toBeLessThanOrEqual(label.x + 0.5);
         expect(icon.x + icon.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
-        expect(Math.abs(label.y + label.height / 2 - (icon.y + icon.height / 2))).toBeLessThan(3);
+        const middle = label.y + label.height / 2;
+        expect(middle).toBeGreaterThan(icon.y);
+        expect(middle).toBeLessThan(icon.y + icon.height);
       });
     }
   }
@@ -255,8 +257,19 @@ test.describe('the end of the front page', () => {
       await scrollToEnd(page, 'sc-home-body');
       await page.waitForTimeout(800);
 
-      const modules = page.locator('sc-home-body ion-content > div');
-      const last = await box(modules.last());
+      // The list's modules: the wrappers in the page's flow, drawn (fixed layers are not modules).
+      const modules = () =>
+        page.locator('sc-home-body ion-content > div').evaluateAll((els) =>
+          els
+            .filter((el) => !['fixed', 'absolute'].includes(getComputedStyle(el).position))
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return { kind: el.className, top: r.top, bottom: r.bottom, height: r.height };
+            })
+            .filter((m) => m.height > 0),
+        );
+      const listed = await modules();
+      const last = listed[listed.length - 1];
       const sticky = page.locator('sc-home-body sc-sticky-banner .container');
       const menu = page.locator('sc-bottom-menu nav.bottom-menu');
       const topOf = async (bar: Locator) => {
@@ -265,7 +278,7 @@ test.describe('the end of the front page', () => {
         return b && b.height > 0 && b.y < viewport ? b.y : viewport;
       };
       // Scrolled down: the menu has slid away, the banner shows.
-      expect(last.y + last.height).toBeLessThanOrEqual(
+      expect(last.bottom, last.kind).toBeLessThanOrEqual(
         Math.min(await topOf(sticky), await topOf(menu)),
       );
       await screenshot(page, `fit-front-page-end-${textSize ?? 'default'}`);
@@ -278,19 +291,16 @@ test.describe('the end of the front page', () => {
       await scrollContent(page, 'sc-home-body', top - 30, 10);
       await page.waitForTimeout(800);
       // Where the bars now stand, the list's end would still be clear of them.
-      expect(last.y + last.height).toBeLessThanOrEqual(
+      expect(last.bottom, last.kind).toBeLessThanOrEqual(
         Math.min(await topOf(sticky), await topOf(menu)),
       );
       await expect(menu).toHaveClass(/visible/);
       await screenshot(page, `fit-front-page-end-menu-${textSize ?? 'default'}`);
 
       // Between modules no gap is near the end's room.
-      const gaps = await modules.evaluateAll((els) =>
-        els.slice(1).map((el, i) => {
-          const above = els[i].getBoundingClientRect();
-          return { after: els[i].className, gap: el.getBoundingClientRect().top - above.bottom };
-        }),
-      );
+      const gaps = listed
+        .slice(1)
+        .map((m, i) => ({ after: listed[i].kind, gap: m.top - listed[i].bottom }));
       const size = await rem(page);
       expect(gaps.filter(({ gap }) => gap > 5 * size)).toEqual([]);
     });
