@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowser, LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
@@ -27,9 +28,10 @@ describe('EventContentComponent', () => {
     browserOpen = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       declarations: [EventContentComponent, SafePipe, RunJsWebviewDirective],
-      imports: [CommonModule],
+      imports: [CommonModule, TranslatePipe],
       providers: [
         provideRouter([]),
+        provideTranslateService(),
         { provide: ImageViewerOpener, useValue: { open } },
         { provide: InAppBrowser, useValue: { open: browserOpen } },
         { provide: LocalStore, useValue: { get: () => null } },

@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { PageGlobals } from '../../platform';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import type {
@@ -105,9 +106,11 @@ describe('VideoPlayerComponent', () => {
     pageElement = document.createElement('div');
     TestBed.configureTestingModule({
       declarations: [VideoPlayerComponent],
+      imports: [TranslatePipe],
       providers: [
         PageLifecycle,
         { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
+        provideTranslateService(),
         { provide: VideoKitLoader, useValue: { load } },
         {
           provide: PageGlobals,

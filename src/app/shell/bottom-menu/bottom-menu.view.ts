@@ -5,6 +5,8 @@ export interface BottomTab {
   labelKey?: string;
   /** Fixed label of the dribla tabs. */
   label?: string;
+  /** Translation key of the spoken name of a tab that shows a picture and no label. */
+  nameKey?: string;
   /** Pictures under assets/icons: normal and selected. */
   icon?: string;
   selectedIcon?: string;
@@ -45,6 +47,7 @@ const TABS: readonly (BottomTab & { shown: (e: BottomMenuEdition) => boolean })[
   },
   {
     id: 'premium',
+    nameKey: 'tops',
     icon: 'premium.svg',
     selectedIcon: 'premium-sel.svg',
     highlight: 2,

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import type { MenuEntry } from '../../content/menu';
 import { DevicePlatform, PageBody } from '../../platform';
 import { PrintEditionService } from './print-edition.service';
@@ -40,9 +41,11 @@ describe('SideMenuItemComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       declarations: [SideMenuItemComponent],
+      imports: [TranslatePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
+        provideTranslateService(),
         { provide: PrintEditionService, useValue: printEdition },
         { provide: DevicePlatform, useValue: { is: (name: string) => name === 'ios' } },
         { provide: PageBody, useValue: body },
