@@ -2,7 +2,7 @@
 // and stays readable at the largest text size.
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './support/app-test';
-import { axeViolations, describeViolations } from './support/axe';
+import { axeViolations, clippedTexts, describeViolations } from './support/axe';
 import { openFrontPage } from './support/reading';
 import {
   SCREENS,
@@ -35,8 +35,9 @@ test.describe('accessibility', () => {
       await settle(page);
       const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
       expect(root).toBe(`${(16 * LARGEST_TEXT) / 100}px`);
-      expect(describeViolations(await axeViolations(page))).toEqual([]);
       await screenshot(page, `a11y-text-${LARGEST_TEXT}-${screen.name}`);
+      expect(describeViolations(await axeViolations(page))).toEqual([]);
+      expect(await clippedTexts(page), 'texts cut off by their boxes').toEqual([]);
     });
   }
 });
@@ -55,7 +56,7 @@ const NAMES: Record<Language, Record<string, string>> = {
     premium: 'Premium',
     more: 'Máis opcións',
     expand: 'Ampliar imaxe',
-    submenu: 'Abrir enlaces',
+    submenu: 'Abrir ligazóns',
   },
 };
 

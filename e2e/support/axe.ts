@@ -59,3 +59,66 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
 /** One line per failing element, for a readable assertion message. */
 export const describeViolations = (violations: Violation[]) =>
   violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target} ${n.html}`));
+
+/**
+ * Texts that a box cuts off: an element whose own text overflows it while it hides the overflow
+ * (an ellipsis included), or a text line that a hiding ancestor cuts through. Carousels and
+ * scrolling areas cut their content on purpose and are left out.
+ */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const hides = (s: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY') =>
+      s[axis] === 'hidden' || s[axis] === 'clip';
+    const label = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    const inView = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.top < innerHeight &&
+      r.right > 0 &&
+      r.left < innerWidth;
+    for (const el of document.querySelectorAll('body *')) {
+      const texts = [...el.childNodes].filter(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
+      );
+      if (!texts.length || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      if (!inView(box)) continue;
+      const style = getComputedStyle(el);
+      if (
+        (hides(style, 'overflowX') && el.scrollWidth > el.clientWidth + 1) ||
+        (hides(style, 'overflowY') && el.scrollHeight > el.clientHeight + 1)
+      ) {
+        found.push(label(el));
+        continue;
+      }
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.matches('swiper-container, swiper-slide, ion-content, .swiper, [class*="carousel"]'))
+          break;
+        const s = getComputedStyle(up);
+        if (
+          s.overflowX === 'auto' ||
+          s.overflowX === 'scroll' ||
+          s.overflowY === 'auto' ||
+          s.overflowY === 'scroll'
+        )
+          break;
+        if (!hides(s, 'overflowX') && !hides(s, 'overflowY')) continue;
+        const r = up.getBoundingClientRect();
+        const cut =
+          (hides(s, 'overflowX') && (box.left < r.left - 1 || box.right > r.right + 1)) ||
+          (hides(s, 'overflowY') && (box.top < r.top - 1 || box.bottom > r.bottom + 1));
+        if (cut) {
+          found.push(`${label(el)} in ${label(up)}`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
