@@ -2,18 +2,14 @@
 // times and no network throttling (the app's own files load from the device).
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { CHROMIUM_ARGS } from './chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
 /** The project's Chromium flags, headless; as root Chromium also needs --no-sandbox. */
 export const CHROMIUM_FLAGS = [
   '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 

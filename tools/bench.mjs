@@ -18,9 +18,10 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { delimiter, extname, join } from 'node:path';
+import { extname, join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { saveFloor } from './bench-floor.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { CPU_SLOWDOWN, lighthouseOnce, startLighthouseBrowser } from './bench-lighthouse.mjs';
 
 const BUILD_DIR = process.env.BENCH_APP_DIR ?? 'dist/test/browser';
@@ -45,24 +46,6 @@ const TARGET_SCORE = 0.9;
 const TARGET_LCP_RATIO = 1.5;
 const TARGET_TBT_MS = 300;
 const TARGET_MAIN_THREAD_RATIO = 2.5;
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
 
 function ensureBuild() {
   if (existsSync(join(BUILD_DIR, 'index.html'))) return;
@@ -255,7 +238,7 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function playwrightFigures(executablePath) {
-  const browser = await chromium.launch({ headless: true, executablePath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ headless: true, executablePath, args: CHROMIUM_ARGS });
   try {
     console.log(`[bench] warm-up, then ${RUNS} loads (CPU slowed ${CPU_SLOWDOWN}x, Pixel 7)`);
     await loadOnce(browser);
