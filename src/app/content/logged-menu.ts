@@ -1,5 +1,6 @@
 import { checkAccountReply } from './account-replies.schema';
 import { SIGN_IN_KEYS, TOKEN_COOKIE } from './login-session';
+import { isSuccessStatus } from './reply-status';
 
 /** One stored sign-in value: a local-storage key or the app's own cookie. */
 export type StoredKey = { store: 'local'; key: string } | { store: 'cookie'; key: string };
@@ -80,6 +81,6 @@ export function deletionUid(token: string | null, uid: string | null): string | 
 
 /** `code` 0 in a readable 2xx deletion reply: the account is gone. */
 export function accountDeleted(status: number, data: unknown): boolean {
-  if (status < 200 || status >= 300) return false;
+  if (!isSuccessStatus(status)) return false;
   return checkAccountReply('data deletion', data)?.code === 0;
 }

@@ -1,6 +1,7 @@
 import type { ArticleBlock } from './article-reply';
 import { checkMatchData } from './article-reply.schema';
 import type { MatchResult } from './news-item';
+import { isSuccessStatus } from './reply-status';
 
 /**
  * The match document as the content server sends it, with the address the article body
@@ -58,7 +59,7 @@ export interface MatchUpdate {
  * the widget keeps what it shows; undefined when the reply carries neither.
  */
 export function readMatchUpdate(status: number, data: unknown): MatchUpdate | undefined {
-  if (!(status >= 200 && status < 300)) return undefined;
+  if (!isSuccessStatus(status)) return undefined;
   const match = checkMatchData(data);
   if (!match) return undefined;
   const update: MatchUpdate = {};

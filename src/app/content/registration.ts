@@ -2,6 +2,7 @@ import { checkAccountReply } from './account-replies.schema';
 import { IDENTITY_ERROR_CODES, type IdentityError, firstIdentityError } from './account-replies';
 import type { TitleSettings } from '../settings';
 import type { ToastText } from './login-form';
+import { isSuccessStatus } from './reply-status';
 
 /** What the registration form sends; every field as typed. */
 export interface RegistrationForm {
@@ -67,7 +68,7 @@ export function registrationOutcome(status: number, data: unknown): Registration
   }
   // Only a readable 2xx reply without an error list is an account (a captive portal's page
   // is not); anything else is no success.
-  return status >= 200 && status < 300 && reply ? { kind: 'registered' } : { kind: 'failed' };
+  return isSuccessStatus(status) && reply ? { kind: 'registered' } : { kind: 'failed' };
 }
 
 /** The `UrlConfig` member of a legal link: its prefix followed by the language. */

@@ -65,6 +65,7 @@ import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
 import { documentViewerAddress } from '../../content/event-content';
+import { AdsStart } from '../../content/reading-body';
 import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
@@ -90,6 +91,7 @@ import {
   splitScheme,
   widgetMarkup,
 } from './detail-body.view';
+import { isSuccessStatus } from '../../content/reply-status';
 
 export const LOAD_TIMEOUT_MS = 3000;
 export const ADS_DELAY_MS = 500;
@@ -208,8 +210,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private params: Params = {};
   private adsTimer?: ReturnType<typeof setTimeout>;
   /** The ads start of the last reply, and where it stands. */
-  private adsStart?: () => void;
-  private adsState: 'due' | 'starting' | 'started' | 'resume' = 'started';
+  private readonly adsStart = new AdsStart();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   /** Links already routed: a second wiring pass must not add a second handler. */
@@ -246,7 +247,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       });
     this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
       if (moment === 'leaving') this.leaveAds();
-      if (moment === 'shown') this.resumeAds();
+      if (moment === 'shown') this.adsStart.shown();
     });
     this.refreshView();
   }
@@ -500,7 +501,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       if (!url) throw new Error('no article address');
       const reply = await this.jsonService.getNativePage(url);
       if (this.isStale(seq)) return;
-      if (reply.status < 200 || reply.status >= 300) throw new Error(`status ${reply.status}`);
+      if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
       const parsed = parseArticleReply(reply.data);
       if (!parsed.ok) throw new Error(parsed.reason);
       this.apply(parsed.reply, url, seq);
@@ -595,38 +596,31 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.cancel(this.adsTimer);
     const banners = this.banners;
     const closed = this.closed;
-    const start = () => {
+    this.adsStart.schedule(() => {
       const aid = this.aid();
-      if (!aid) return;
-      this.adsState = 'starting';
-      this.advertisementService
-        .initAdv(
-          'detail',
-          banners,
-          this.heightHeader,
-          aid,
-          this.stickyBannerElement(),
-          this.bannerScrollRefElement,
-          this.isRegional(),
-          compliant,
-          tags,
-          pageName,
-          closed ? [...NOT_IN_CLOSED_NEWS] : [],
-          this.isGaleria,
-        )
-        .then(() => {
-          if (this.adsStart === start && this.adsState === 'starting') this.adsState = 'started';
-        })
-        .catch((error: unknown) =>
-          console.warn('[adv] initAdv failed', error instanceof Error ? error.name : 'error'),
-        );
-    };
-    this.adsStart = start;
-    this.adsState = 'due';
+      if (!aid) return undefined;
+      const starting = this.advertisementService.initAdv(
+        'detail',
+        banners,
+        this.heightHeader,
+        aid,
+        this.stickyBannerElement(),
+        this.bannerScrollRefElement,
+        this.isRegional(),
+        compliant,
+        tags,
+        pageName,
+        closed ? [...NOT_IN_CLOSED_NEWS] : [],
+        this.isGaleria,
+      );
+      starting.catch((error: unknown) =>
+        console.warn('[adv] initAdv failed', error instanceof Error ? error.name : 'error'),
+      );
+      return starting;
+    });
     this.adsTimer = this.later(ADS_DELAY_MS, () => {
       this.adsTimer = undefined;
-      if (this.lifecycle.away) this.adsState = 'resume';
-      else start();
+      this.adsStart.due(this.lifecycle.away);
     });
   }
 
@@ -635,7 +629,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     if (!address) return;
     try {
       const match = await this.jsonService.getNativePage(address);
-      if (this.isStale(seq) || match.status < 200 || match.status >= 300) return;
+      if (this.isStale(seq) || !isSuccessStatus(match.status)) return;
       const data = mergeMatch(match.data, address, reply);
       if (data) this.matchItem = { ...match, data };
     } catch {
@@ -648,12 +642,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.advertisementService.leave();
     this.cancel(this.adsTimer);
     this.adsTimer = undefined;
-    if (this.adsState === 'due' || this.adsState === 'starting') this.adsState = 'resume';
-  }
-
-  /** Shown again: the start that leaving cut short runs now. */
-  private resumeAds(): void {
-    if (this.adsState === 'resume') this.adsStart?.();
+    this.adsStart.leave();
   }
 
   private refreshView(): void {

@@ -57,6 +57,7 @@ import {
   subscriberFlagOf,
   videoGalleryData,
 } from './home-body.logic';
+import { isSuccessStatus } from '../../content/reply-status';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -251,7 +252,7 @@ export class HomeBodyComponent implements OnInit {
       // The list asked for while the app booted, when there is one.
       const reply = await (this.earlyFrontPage.take(address) ??
         this.jsonService.getNativePage(address));
-      if (reply.status < 200 || reply.status >= 300) throw new Error(`status ${reply.status}`);
+      if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
       data = reply.data;
     } catch {
       this.showNetworkError();
@@ -359,7 +360,7 @@ export class HomeBodyComponent implements OnInit {
     let data: unknown;
     try {
       const reply = await this.jsonService.getNativePage(this.urls()?.home ?? '');
-      if (reply.status < 200 || reply.status >= 300) return;
+      if (!isSuccessStatus(reply.status)) return;
       data = reply.data;
     } catch {
       return;

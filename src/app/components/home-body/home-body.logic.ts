@@ -4,6 +4,7 @@ import type { LiveBoxData } from '../live/live.view';
 import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
 
 import { removeBlankAccents } from '../../content/class-words';
+import { isSuccessStatus } from '../../content/reply-status';
 
 export { removeBlankAccents };
 export { isOpinionCG } from '../../content/home-reshape';
@@ -49,7 +50,7 @@ export function videoGalleryData(module: ContentModule): VideoGalleryData | unde
  * only a successful reply that holds the flag is trusted.
  */
 export function subscriberFlagOf(status: number, data: unknown): string | undefined {
-  if (status < 200 || status >= 300) return undefined;
+  if (!isSuccessStatus(status)) return undefined;
   const reply = checkAccountReply('subscriber check', data);
   if (!reply) return undefined;
   if (reply.success === true) {

@@ -52,12 +52,11 @@ import {
 } from '../../services/account';
 import { GaService } from '../../services/ga.service';
 import type { UrlConfig } from '../../state/url-config';
+import { isSuccessStatus } from '../../content/reply-status';
 
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;
 const BACK_DELAY_MS = 300;
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -307,11 +306,11 @@ export class LoginBodyComponent implements OnInit {
 
     const digitalData = checkAccountReply('subscriber check', digitalReply.data);
     const info = usableUserInfo(checkAccountReply('user information', infoReply.data));
-    if (!isSuccess(digitalReply.status) || !digitalData) {
+    if (!isSuccessStatus(digitalReply.status) || !digitalData) {
       console.warn('[login] subscriber check not readable, status', digitalReply.status);
       return false;
     }
-    if (!isSuccess(infoReply.status) || !info) {
+    if (!isSuccessStatus(infoReply.status) || !info) {
       console.warn('[login] user information not available, status', infoReply.status);
       return false;
     }
@@ -327,7 +326,7 @@ export class LoginBodyComponent implements OnInit {
       void this.checkVariantSubscriber(variant, encodedEmail);
     }
 
-    const paperData = isSuccess(paperReply.status)
+    const paperData = isSuccessStatus(paperReply.status)
       ? checkAccountReply('paper check', paperReply.data)
       : undefined;
     const paper = subscriberAnswer(paperData);

@@ -5,6 +5,7 @@ import { LocalStore } from '../../platform';
 import { AccountService, firstIdentityError, userInfoRequest } from '../../services/account';
 import { UrlConfig } from '../../state/url-config';
 import { initialsOf, initialsStep } from './initials';
+import { isSuccessStatus } from '../../content/reply-status';
 
 /** Login icon for anonymous readers, a badge with the reader's initials otherwise. */
 @Component({
@@ -87,7 +88,7 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
     const config = this.url();
     if (!config) return undefined;
     const reply = await this.accountService.send(userInfoRequest(config, token));
-    if (reply.status < 200 || reply.status >= 300) return undefined;
+    if (!isSuccessStatus(reply.status)) return undefined;
     const data = checkAccountReply('user information', reply.data);
     if (!data || firstIdentityError(data)) return undefined;
     return data;

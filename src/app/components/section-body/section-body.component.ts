@@ -18,7 +18,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, take } from 'rxjs';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
-import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { AdsStart, BodyTimers, errorName, trackModule } from '../../content/reading-body';
 import { type SectionRouteParams, sameQuery } from '../../content/route-params';
 import {
   type BrandInfo,
@@ -57,6 +57,7 @@ import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
 import { PageLifecycle } from '../../state/page-lifecycle';
+import { isSuccessStatus } from '../../content/reply-status';
 
 /** A card of the list's first page with its inputs. */
 interface FirstPageEntry {
@@ -65,7 +66,6 @@ interface FirstPageEntry {
 }
 
 /** Where the ad start of the current reply stands. */
-type AdsState = 'none' | 'due' | 'starting' | 'started' | 'resume';
 
 /** Modules rendered with the list; those after them wait for the first idle moment. */
 const FIRST_SCREEN_MODULES = 6;
@@ -149,7 +149,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
 
   /** Bumped by each set of parameters: a reply to an older set is dropped. */
   private loadGeneration = 0;
-  private adsState: AdsState = 'none';
+  private readonly adsStart = new AdsStart();
   private adsTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new BodyTimers();
   private destroyed = false;
@@ -182,7 +182,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       });
     this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
       if (moment === 'leaving') this.leaveAds();
-      if (moment === 'shown' && this.adsState === 'resume') this.startAds();
+      if (moment === 'shown') this.adsStart.shown();
     });
   }
 
@@ -230,7 +230,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     let data: unknown;
     try {
       const reply = await this.jsonService.getNativePage(address);
-      if (reply.status < 200 || reply.status >= 300) throw new Error(`status ${reply.status}`);
+      if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
       data = reply.data;
     } catch {
       if (generation === this.loadGeneration) this.showNetworkError();
@@ -311,7 +311,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     let data: unknown;
     try {
       const reply = await this.jsonService.getNativePage(this.url());
-      if (reply.status < 200 || reply.status >= 300) return;
+      if (!isSuccessStatus(reply.status)) return;
       data = reply.data;
     } catch {
       return;
@@ -337,35 +337,27 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   /** The ads start 500 ms after each reply; a newer reply replaces a pending start. */
   private scheduleAds(): void {
     this.cancelAdsTimer();
-    this.adsState = 'due';
+    this.adsStart.schedule(() => this.startAds());
     this.adsTimer = this.timers.later(ADS_DELAY_MS, () => {
       this.adsTimer = undefined;
-      if (this.lifecycle.away) this.adsState = 'resume';
-      else this.startAds();
+      this.adsStart.due(this.lifecycle.away);
     });
   }
 
-  private startAds(): void {
+  private startAds(): Promise<void> | undefined {
     const aid = this.aid();
-    if (!aid) return;
-    this.adsState = 'starting';
-    const generation = this.loadGeneration;
-    this.advertisementService
-      .initAdv(
-        'section',
-        this.banners,
-        this.heightHeader,
-        aid,
-        this.stickyBannerElement(),
-        this.bannerScrollRefElement,
-        this.isRegional(),
-      )
-      .then(() => {
-        if (this.adsState === 'starting' && generation === this.loadGeneration) {
-          this.adsState = 'started';
-        }
-      })
-      .catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
+    if (!aid) return undefined;
+    const starting = this.advertisementService.initAdv(
+      'section',
+      this.banners,
+      this.heightHeader,
+      aid,
+      this.stickyBannerElement(),
+      this.bannerScrollRefElement,
+      this.isRegional(),
+    );
+    starting.catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
+    return starting;
   }
 
   /**
@@ -373,10 +365,9 @@ export class SectionBodyComponent implements OnInit, OnChanges {
    * so it cannot load slots behind another page, and is made when the page is shown again.
    */
   private leaveAds(): void {
-    if (this.adsState !== 'due' && this.adsState !== 'starting') return;
+    if (!this.adsStart.leave()) return;
     this.cancelAdsTimer();
     this.advertisementService.leave();
-    this.adsState = 'resume';
   }
 
   private cancelAdsTimer(): void {
