@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 
 /** The carousel kit's element, as far as this start-up needs it. */
 interface SwiperElement extends HTMLElement {
@@ -37,7 +37,6 @@ function drain(): void {
 })
 export class DeferredSwiperDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private observer?: IntersectionObserver;
   private done = false;
   private readonly start = (): void => {
@@ -56,19 +55,17 @@ export class DeferredSwiperDirective implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => {
-      if (typeof IntersectionObserver === 'function') {
-        this.observer = new IntersectionObserver(
-          (entries) => {
-            if (entries.some((entry) => entry.isIntersecting)) this.start();
-          },
-          { rootMargin: '0px 0px 50% 0px' },
-        );
-        this.observer.observe(this.element);
-      }
-      queue.push(this.start);
-      drain();
-    });
+    if (typeof IntersectionObserver === 'function') {
+      this.observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) this.start();
+        },
+        { rootMargin: '0px 0px 50% 0px' },
+      );
+      this.observer.observe(this.element);
+    }
+    queue.push(this.start);
+    drain();
   }
 
   ngOnDestroy(): void {

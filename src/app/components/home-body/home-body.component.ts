@@ -114,9 +114,9 @@ export class HomeBodyComponent implements OnInit {
 
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly isKalx = this.globals.publication === 'kalx';
-  protected home: ContentModule[] = [];
-  protected banners: BannerRecord[] = [];
-  protected stickySlotName = '';
+  protected readonly home = signal<ContentModule[]>([]);
+  private banners: BannerRecord[] = [];
+  protected readonly stickySlotName = signal('');
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
   protected readonly shownModules = signal(FIRST_PASS_MODULES);
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
@@ -124,10 +124,10 @@ export class HomeBodyComponent implements OnInit {
   /** Where the first pass ended, once it has: pictures below it load lazily. */
   private firstPassEnd?: number;
   private firstCardIndex = -1;
-  protected networkError = false;
+  protected readonly networkError = signal(false);
   /** Until the first reply (or failure): the list area shows a spinner. */
-  protected loading = true;
-  protected language = 'es';
+  protected readonly loading = signal(true);
+  protected readonly language = signal('es');
   lastScroll = 0;
   hasScrolled = false;
   protected readonly gamesWord = this.settings.content.gamesWord;
@@ -163,7 +163,7 @@ export class HomeBodyComponent implements OnInit {
     void this.isFirstInstallation()
       .catch(() => false)
       .then(() => this.recheckSubscriber());
-    this.language = this.localStore.get('lang') || 'es';
+    this.language.set(this.localStore.get('lang') || 'es');
     try {
       await this.splashScreen.hide();
     } catch {
@@ -271,12 +271,12 @@ export class HomeBodyComponent implements OnInit {
       isDribla: this.isDribla,
       publication: this.globals.publication,
     });
-    this.home = reshaped.modulos;
     this.banners = reshaped.banners;
-    this.stickySlotName = reshaped.stickySlotName ?? '';
-    this.firstCardIndex = this.home.findIndex((m) => m.tipo === 'noticiaRelacionada');
-    this.networkError = false;
-    this.loading = false;
+    this.firstCardIndex = reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada');
+    this.home.set(reshaped.modulos);
+    this.stickySlotName.set(reshaped.stickySlotName ?? '');
+    this.networkError.set(false);
+    this.loading.set(false);
     afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
     // The ads start once the first screen has painted, and never sooner than 50 ms; a start
     // that comes due while the page is away waits for its return.
@@ -289,8 +289,8 @@ export class HomeBodyComponent implements OnInit {
   }
 
   private showNetworkError(): void {
-    this.networkError = true;
-    this.loading = false;
+    this.networkError.set(true);
+    this.loading.set(false);
     this.firstScreen.firstRender();
   }
 
@@ -311,7 +311,7 @@ export class HomeBodyComponent implements OnInit {
 
   /** The modules below the first screen, a few per idle slot so that no task runs long. */
   private async showRest(): Promise<void> {
-    while (!this.destroyed && this.shownModules() < this.home.length) {
+    while (!this.destroyed && this.shownModules() < this.home().length) {
       this.shownModules.update((n) => n + LATER_PASS_MODULES);
       await this.idleTime.afterPaint(200);
     }

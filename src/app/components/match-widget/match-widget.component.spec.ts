@@ -1,10 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MatchData } from '../../content/match-data';
 import type { NativeReply } from '../../platform';
 import { JsonService } from '../../services/json.service';
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
+import { ArticleBlocksModule } from '../article-blocks/article-blocks.module';
 import { PartidoComponent } from './match-widget.component';
 
 function liveMatch(): MatchData {
@@ -24,6 +25,17 @@ function liveMatch(): MatchData {
     ],
     estadisticas: { html: '<table class="stats"><tr><td>Posesión</td></tr></table>' },
   };
+}
+
+/** The header and the narration widget of one match, as the article draws them. */
+@Component({
+  template: `<sc-partido [data]="match" /><sc-partido [data]="match" [hasEvents]="true" />`,
+  imports: [ArticleBlocksModule],
+  // The blocks' modules bring their own; the test's fake must win.
+  providers: [{ provide: JsonService, useFactory: () => TestBed.inject(JsonService) }],
+})
+class PairHost {
+  match?: MatchData;
 }
 
 describe('sc-partido', () => {
@@ -150,11 +162,14 @@ describe('sc-partido', () => {
     ['a quick reply keeps the overlay 1200 ms', 300, 1200],
     ['a slow reply keeps it until the reply', 3000, 3000],
   ])('%s', async (_name, replyMs, overlayMs) => {
-    // The article screen's pair: the header and the narration widget on one record.
+    // The article screen's pair: the header and the narration widget on one record, in one view.
     const match = liveMatch();
-    const head = widget(match);
-    const host = widget(match, true);
-    const body = host.nativeElement as HTMLElement;
+    const host = TestBed.createComponent(PairHost);
+    host.componentInstance.match = match;
+    host.detectChanges();
+    const [header, body] = Array.from(
+      (host.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('sc-partido'),
+    );
     body.scrollIntoView = vi.fn();
     await advance(host, 60000);
     replyAfter(replyMs, {
@@ -178,8 +193,6 @@ describe('sc-partido', () => {
     expect(body.querySelector('.refreshing')).toBeNull();
     // Narration and score are replaced; the header on the same record follows.
     expect(Array.from(body.querySelectorAll('.texto'), (e) => e.textContent)).toEqual(['Final']);
-    head.detectChanges();
-    const header = head.nativeElement as HTMLElement;
     expect(text(header, '.score')).toBe('2-1');
     expect(text(header, '.state')).toBe('En directo');
     expect(text(header, '.jornada')).toBe('Jornada 17');
@@ -197,8 +210,8 @@ describe('sc-partido', () => {
     replyAfter(10, liveMatch());
     fixture.componentInstance.buttonRefresh();
     await advance(fixture, 1200);
-    expect(fixture.componentInstance.selectedSegment).toBe('estadisticas');
-    expect(fixture.componentInstance.refreshing).toBe(false);
+    expect(fixture.componentInstance.selectedSegment()).toBe('estadisticas');
+    expect(fixture.componentInstance.refreshing()).toBe(false);
   });
 
   it.each<[string, () => void]>([
@@ -213,11 +226,11 @@ describe('sc-partido', () => {
     answer();
     fixture.componentInstance.buttonRefresh();
     await advance(fixture, 1200);
-    expect(fixture.componentInstance.refreshing).toBe(false);
+    expect(fixture.componentInstance.refreshing()).toBe(false);
     expect(match).toEqual(before);
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.event')).toHaveLength(2);
     await advance(fixture, 60000);
-    expect(fixture.componentInstance.hideUpdateButton).toBe(false);
+    expect(fixture.componentInstance.hideUpdateButton()).toBe(false);
   });
 
   it('gives up on an update that is never answered and ignores its late reply', async () => {
@@ -226,9 +239,9 @@ describe('sc-partido', () => {
     replyAfter(20000, { eventos: [] });
     fixture.componentInstance.buttonRefresh();
     await advance(fixture, 14999);
-    expect(fixture.componentInstance.refreshing).toBe(true);
+    expect(fixture.componentInstance.refreshing()).toBe(true);
     await advance(fixture, 1);
-    expect(fixture.componentInstance.refreshing).toBe(false);
+    expect(fixture.componentInstance.refreshing()).toBe(false);
     await advance(fixture, 5000);
     expect(match.eventos).toHaveLength(2);
   });

@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import type { ImagePreset } from '../../content/news-item';
 import { type MatchData, readMatchUpdate, type MatchUpdate } from '../../content/match-data';
 import { JsonService } from '../../services/json.service';
@@ -36,13 +46,14 @@ import {
 export class PartidoComponent implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly view = inject(ChangeDetectorRef);
 
   readonly data = input<MatchData | null | undefined>();
   readonly hasEvents = input<boolean | null | undefined>(false);
 
-  selectedSegment: MatchSegment = 'narracion';
-  hideUpdateButton = true;
-  refreshing = false;
+  readonly selectedSegment = signal<MatchSegment>('narracion');
+  readonly hideUpdateButton = signal(true);
+  readonly refreshing = signal(false);
 
   protected readonly segments = computed(() => matchSegments(this.data()));
   protected readonly showsKickOff = showsKickOff;
@@ -72,7 +83,7 @@ export class PartidoComponent implements OnInit, OnDestroy {
 
   segmentChanged(event: Event): void {
     const segment = segmentOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (segment) this.selectedSegment = segment;
+    if (segment) this.selectedSegment.set(segment);
   }
 
   refreshInterval(): void {
@@ -80,7 +91,7 @@ export class PartidoComponent implements OnInit, OnDestroy {
     if (this.offerTimer !== undefined) clearTimeout(this.offerTimer);
     this.offerTimer = setTimeout(() => {
       this.offerTimer = undefined;
-      this.hideUpdateButton = false;
+      this.hideUpdateButton.set(false);
     }, REFRESH_OFFER_MS);
   }
 
@@ -89,10 +100,10 @@ export class PartidoComponent implements OnInit, OnDestroy {
    * least REFRESH_MIN_MS; a failed, broken or unanswered update keeps what is shown.
    */
   buttonRefresh(_event?: Event): void {
-    if (this.refreshing || this.destroyed) return;
+    if (this.refreshing() || this.destroyed) return;
     const match = this.data();
-    this.hideUpdateButton = true;
-    this.refreshing = true;
+    this.hideUpdateButton.set(true);
+    this.refreshing.set(true);
     let answered = false;
     let waited = false;
     let ended = false;
@@ -100,12 +111,16 @@ export class PartidoComponent implements OnInit, OnDestroy {
       if (ended || !answered || !waited) return;
       ended = true;
       this.clearRefreshTimers();
-      this.refreshing = false;
+      this.refreshing.set(false);
       this.refreshInterval();
     };
     void this.fetchUpdate(match?.matchUrl).then((update) => {
       if (ended || this.destroyed) return;
-      if (match && update) applyUpdate(match, update);
+      if (match && update) {
+        applyUpdate(match, update);
+        // Changed in place: marking the ancestors redraws the other widget on the record too.
+        this.view.markForCheck();
+      }
       answered = true;
       end();
     });

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -81,6 +82,8 @@ const SCROLL_TOP_DELAY_MS = 500;
 })
 export class SectionBodyComponent implements OnInit, OnChanges {
   private readonly jsonService = inject(JsonService);
+  /** Replies land outside any template event: their view is marked for the next check. */
+  private readonly view = inject(ChangeDetectorRef);
   readonly advertisementService = inject(AdvertisementService);
   private readonly gaService = inject(GaService);
   private readonly storageService = inject(FavoritesService);
@@ -158,7 +161,10 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     this.translate
       .get('loadContent')
       .pipe(take(1), takeUntilDestroyed())
-      .subscribe((text: string) => (this.loadContent = text));
+      .subscribe((text: string) => {
+        this.loadContent = text;
+        this.view.markForCheck();
+      });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.loadGeneration++;
@@ -280,6 +286,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     this.scheduleAds();
     this.networkError = false;
     this.loading = false;
+    this.view.markForCheck();
   }
 
   private layOut(section: ContentModule[]): void {
@@ -321,11 +328,13 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     if (!structure) return;
     this.structure = structure;
     this.next = nextSection(structure, this.name);
+    this.view.markForCheck();
   }
 
   private showNetworkError(): void {
     this.networkError = true;
     this.loading = false;
+    this.view.markForCheck();
   }
 
   private scrollToTop(): void {
