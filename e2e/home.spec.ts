@@ -9,7 +9,13 @@ import {
   test,
   testSettings,
 } from './support/app-test';
-import { PANEL_TEXT, contentScrollTop, openFrontPage, scrollContent } from './support/reading';
+import {
+  PANEL_TEXT,
+  contentScrollTop,
+  drawWholeFrontPage,
+  openFrontPage,
+  scrollContent,
+} from './support/reading';
 
 const HOME_PATH = '/content/multiapp/home.php';
 
@@ -80,6 +86,7 @@ test.describe('front page', () => {
   test('shows every module kind in order, each in its wrapper', async ({ page }) => {
     await openFrontPage(page);
     await screenshot(page, 'home-top');
+    await drawWholeFrontPage(page);
 
     const kinds = await page.evaluate(() =>
       Array.from(document.querySelector('sc-home-body ion-content')?.children ?? [])
@@ -210,8 +217,39 @@ test.describe('front page', () => {
     await expect.poll(async () => (await requests({ path: HOME_PATH })).length).toBe(3);
   });
 
+  test('draws the modules below the first screens as the reader nears them, never in view', async ({
+    page,
+  }) => {
+    await openFrontPage(page);
+    await page.waitForTimeout(1500);
+    const body = page.locator('sc-home-body');
+    const waiting = await body.locator('.module-placeholder').count();
+    expect(waiting).toBeGreaterThan(10);
+    // A finger's swipe to the end: no gap between modules ever comes into the screen.
+    const gapsSeen = await page.evaluate(async () => {
+      const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
+      let seen = 0;
+      for (let step = 0; step < 1000; step++) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 60;
+        await frame();
+        const bottom = scroller.getBoundingClientRect().bottom;
+        for (const gap of Array.from(content.querySelectorAll('.module-placeholder'))) {
+          if (gap.getBoundingClientRect().top < bottom) seen++;
+        }
+        if (Math.abs(scroller.scrollTop - before) < 1) break;
+      }
+      return seen;
+    });
+    expect(gapsSeen).toBe(0);
+    await expect(body.locator('.module-placeholder')).toHaveCount(0);
+  });
+
   test('a "browser" destination opens the in-app browser', async ({ page }) => {
     await openFrontPage(page);
+    await drawWholeFrontPage(page);
     const card = page
       .locator('sc-home-body .noticiaRelacionada sc-news-item')
       .filter({ hasText: 'crucigrama' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { logIn, initialsBadge, openLogin } from './support/account';
 import { expect, screenshot, test } from './support/app-test';
-import { openFrontPage, scrollContent } from './support/reading';
+import { drawWholeFrontPage, openFrontPage, scrollContent } from './support/reading';
 import {
   type Language,
   openArticle,
@@ -196,6 +196,7 @@ test.describe('cards keep their layouts', () => {
     test(`vertical cards are 9:16 portraits 36.7rem high (size ${textSize})`, async ({ page }) => {
       await setUpReader(page, { textSize });
       await openFrontPage(page);
+      await drawWholeFrontPage(page);
       const carousel = page.locator('sc-home-body .VerticalContentGroup sc-news-carrousel');
       await bringIntoView(page, carousel);
       const picture = carousel.locator('.news-container.vertical .frame.preset').first();
@@ -216,6 +217,7 @@ test.describe('cards keep their layouts', () => {
     }) => {
       await setUpReader(page, { textSize });
       await openFrontPage(page);
+      await drawWholeFrontPage(page);
       const gallery = page.locator('sc-home-body sc-opinion-gallery swiper-container').first();
       await bringIntoView(page, gallery);
       await expect
@@ -234,6 +236,7 @@ test.describe('cards keep their layouts', () => {
     page,
   }) => {
     await openFrontPage(page);
+    await drawWholeFrontPage(page);
     const card = page.locator('sc-home-body sc-gallery-home .news-container.gallery').first();
     await bringIntoView(page, card);
     const frame = card.locator('.image-block .frame').first();

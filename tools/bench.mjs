@@ -1,10 +1,11 @@
 // Front-page benchmark: the test build served by the fixture server, in headless Chromium on
 // the phone profile with the CPU slowed four times and no network throttling.
 //
-// 1. Playwright: medians of five loads after one warm-up (first card painted, all modules
-//    rendered, long tasks while swiping to the end) and of three taps on a card (article
-//    headline painted, counted from the article's reply).
-// 2. The rendered front page is saved without scripts as its floor, and Lighthouse runs on
+// 1. Playwright: medians of five loads after one warm-up (first card painted; all modules
+//    rendered and long tasks while swiping to the end, which starts a second after the first
+//    card, since modules are drawn as the reader nears them) and of three taps on a card
+//    (article headline painted, counted from the article's reply).
+// 2. The whole front page, every module drawn, is saved without scripts as its floor, and Lighthouse runs on
 //    the app and the floor alternately, three times each; medians and ratios are printed.
 //
 //   npm run bench            (figures also in reports/bench/result.json)
@@ -166,20 +167,22 @@ async function openFrontPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(APP_URL);
-  await page.waitForFunction(
-    () => window.__bench.firstCard !== undefined && window.__bench.allModules !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction(() => window.__bench.firstCard !== undefined, undefined, {
+    timeout: 30_000,
+  });
   return { context, page };
 }
 
 async function loadOnce(browser) {
   const { context, page } = await openFrontPage(browser);
-  const marks = await page.evaluate(() => window.__bench);
   // Let the ads start and the first images settle before the swipe.
   await page.waitForTimeout(1000);
+  // The modules below the first screens are drawn as the swipe nears them.
   const tasks = await scrollToBottom(page);
+  await page.waitForFunction(() => window.__bench.allModules !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return {
     firstCard: marks.firstCard,
@@ -225,7 +228,17 @@ async function tapOnce(browser) {
 /** Loads the front page once more, lets it settle and saves it without scripts. */
 async function captureFloor(browser) {
   const { context, page } = await openFrontPage(browser);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1000);
+  // The floor is the whole page as the reader ends up seeing it: every module drawn.
+  await scrollToBottom(page);
+  await page.waitForFunction(() => window.__bench.allModules !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate(async () => {
+    const content = document.querySelector('sc-home-body ion-content');
+    (await content.getScrollElement()).scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
   const size = await saveFloor(page, join(APP_DIR, FLOOR_FILE));
   await context.close();
   return size;
@@ -321,7 +334,7 @@ function report(pw, lh) {
   console.log(
     `  time to first card painted   ${ms(pw.firstCard)} (target < ${TARGET_FIRST_CARD_MS})`,
   );
-  console.log(`  time to all modules rendered ${ms(pw.allModules)}`);
+  console.log(`  time to all modules rendered ${ms(pw.allModules)} (swiping to the end)`);
   console.log(`  long tasks while scrolling   ${pw.longTasks}`);
   console.log(
     `  longest task while scrolling ${ms(pw.longest)} (target <= ${TARGET_LONGEST_SCROLL_TASK_MS})`,

@@ -11,6 +11,25 @@ export async function openFrontPage(page: Page): Promise<void> {
 }
 
 /**
+ * Swipes down the front page until every module is drawn (modules below the first screens
+ * are drawn as the reader nears them), then back to the top.
+ */
+export async function drawWholeFrontPage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('sc-home-body ion-content') as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
+    for (let step = 0; content.querySelector('.module-placeholder') && step < 1000; step++) {
+      scroller.scrollTop += 200;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    await frame();
+  });
+  await expect(page.locator('sc-home-body .module-placeholder')).toHaveCount(0);
+}
+
+/**
  * Scrolls the content area of a reading body (`host`: its element name) to `y` in steps of
  * at most `step` px, a frame apart, as a finger would; stops at the end of the page.
  */

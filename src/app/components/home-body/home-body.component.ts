@@ -14,6 +14,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
 import {
@@ -67,8 +68,10 @@ interface ScrollDetail {
 const FIRST_PASS_MODULES = 4;
 /** Modules added to the first pass while the first screen shows a gap. */
 const FIRST_PASS_STEP = 2;
-/** Modules added per idle slot once the first screen has painted. */
+/** Modules added each time the reader comes near the end of what is drawn. */
 const LATER_PASS_MODULES = 4;
+/** How far below the screen the next modules are drawn: a screen and a half ahead of the reader. */
+const DRAW_AHEAD_MARGIN = '0px 0px 150% 0px';
 
 /** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 @Component({
@@ -110,6 +113,7 @@ export class HomeBodyComponent implements OnInit {
   readonly loggedChange = output<boolean>();
 
   readonly stickyBannerElement = viewChild<StickyBannerHandle>('stickyBanner');
+  private readonly content = viewChild(IonContent);
   private readonly scrollRefMarkers = viewChildren<ElementRef<HTMLElement>>('bannerScrollRef');
 
   readonly isDribla = this.globals.typePublication === 'dribla';
@@ -309,8 +313,41 @@ export class HomeBodyComponent implements OnInit {
     void this.firstScreen.settled.then(() => this.showRest());
   }
 
-  /** The modules below the first screen, a few per idle slot so that no task runs long. */
+  /**
+   * The modules below the first screen, a few at a time as the reader nears them, so that
+   * neither the load nor a swipe pays for the whole page at once.
+   */
   private async showRest(): Promise<void> {
+    const scroller = await this.content()
+      ?.getScrollElement()
+      .catch(() => undefined);
+    if (this.destroyed) return;
+    if (!scroller || typeof IntersectionObserver !== 'function') {
+      await this.showRestWhenIdle();
+      return;
+    }
+    // The content area scrolls, not the window: it is the root, so the margin reaches ahead.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        this.shownModules.update((n) => n + LATER_PASS_MODULES);
+        afterNextRender({ read: () => this.watchNextGap(observer) }, { injector: this.injector });
+      },
+      { root: scroller, rootMargin: DRAW_AHEAD_MARGIN },
+    );
+    this.destroyRef.onDestroy(() => observer.disconnect());
+    this.watchNextGap(observer);
+  }
+
+  private watchNextGap(observer: IntersectionObserver): void {
+    if (this.destroyed) return;
+    const gap = this.host.nativeElement.querySelector('.module-placeholder');
+    if (gap) observer.observe(gap);
+  }
+
+  /** Without an intersection observer: a few modules per idle slot, so that no task runs long. */
+  private async showRestWhenIdle(): Promise<void> {
     while (!this.destroyed && this.shownModules() < this.home().length) {
       this.shownModules.update((n) => n + LATER_PASS_MODULES);
       await this.idleTime.afterPaint(200);
