@@ -122,6 +122,22 @@ describe('SettingsBodyComponent', () => {
       '70%',
       '70',
     ]);
+    // Dragged back to where the range started: applied too.
+    body.selectFont(new CustomEvent('ionInput', { detail: { value: 62.5 } }));
+    expect([document.documentElement.style.fontSize, stored['fontsizeToken']]).toEqual([
+      '62.5%',
+      '62.5',
+    ]);
+  });
+
+  it('writes nothing when the range reports the size it was placed at', () => {
+    const { body } = create();
+    const before = document.documentElement.style.fontSize;
+    body.selectFont(new CustomEvent('ionInput', { detail: { value: 62.5 } }));
+    expect([document.documentElement.style.fontSize, stored['fontsizeToken']]).toEqual([
+      before,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -74,6 +74,9 @@ export class SettingsBodyComponent implements OnInit {
 
   selectFont(event: Event): void {
     const size = selectedFontSize((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    // The range also reports its own placement once it is ready: that is no choice of the reader's.
+    if (size === this.fontsizeToken) return;
+    this.fontsizeToken = size;
     this.localStore.set(FONT_SIZE_KEY, String(size));
     this.document.documentElement.style.fontSize = fontSizeStyle(size);
   }
