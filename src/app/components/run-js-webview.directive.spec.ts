@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsModule } from './components.module';
 import { reinsertScripts } from './run-js-webview.directive';
@@ -118,11 +118,11 @@ describe('reinsertScripts', () => {
 });
 
 @Component({
-  template: `<div appRunJSWebview [innerHTML]="markup | safe"></div>`,
+  template: `<div appRunJSWebview [innerHTML]="markup() | safe"></div>`,
   imports: [ComponentsModule],
 })
 class HostComponent {
-  markup = '';
+  readonly markup = signal('');
 }
 
 describe('RunJsWebviewDirective', () => {
@@ -134,7 +134,7 @@ describe('RunJsWebviewDirective', () => {
 
   function create(markup: string) {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.markup = markup;
+    fixture.componentInstance.markup.set(markup);
     fixture.detectChanges();
     document.body.appendChild(fixture.nativeElement);
     return fixture;
@@ -146,7 +146,7 @@ describe('RunJsWebviewDirective', () => {
     vi.advanceTimersByTime(0);
     expect(ranScripts()).toEqual(['a']);
 
-    fixture.componentInstance.markup = ran('b');
+    fixture.componentInstance.markup.set(ran('b'));
     fixture.detectChanges();
     vi.advanceTimersByTime(0);
     expect(ranScripts()).toEqual(['a']);

@@ -204,7 +204,7 @@ describe('CreateAccountBodyComponent', () => {
     expect(toastTexts()).toEqual([text]);
     expect(body.usuario).toMatchObject(FORM);
     expect(alerts.create).not.toHaveBeenCalled();
-    expect(body.sending).toBe(false);
+    expect(body.sending()).toBe(false);
   });
 
   it('a success shows the alert with the e-mail and stores nothing', async () => {
@@ -236,7 +236,7 @@ describe('CreateAccountBodyComponent', () => {
     expect(alerts.create).not.toHaveBeenCalled();
     expect(toast.create).toHaveBeenCalledTimes(1);
     expect(toast.create.mock.calls[0][0]).toMatchObject({ message: 'requestFailed' });
-    expect(body.sending).toBe(false);
+    expect(body.sending()).toBe(false);
   });
 
   it('is not sent twice while a registration is under way', async () => {

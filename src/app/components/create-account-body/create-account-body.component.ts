@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { Component, OnInit, inject, input, output, signal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -69,7 +69,7 @@ export class CreateAccountBodyComponent implements OnInit {
   bgHeadercolor = 'primary';
   readonly language = this.localStore.get('lang') || 'es';
   /** A registration is under way: the form is not sent twice. */
-  sending = false;
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.name = this.translate.instant('name');
@@ -133,12 +133,12 @@ export class CreateAccountBodyComponent implements OnInit {
       return;
     }
     const config = this.url();
-    if (!config || this.sending) return;
-    this.sending = true;
+    if (!config || this.sending()) return;
+    this.sending.set(true);
     try {
       await this.register(config, { ...this.usuario });
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 

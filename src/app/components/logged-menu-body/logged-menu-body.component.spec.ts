@@ -229,17 +229,17 @@ describe('LoggedMenuBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     arrive({ model: 'N', manufacturer: 'M', osVersion: '14' });
     await vi.advanceTimersByTimeAsync(0);
-    const href = new URL(body.hrefText);
+    const href = new URL(body.hrefText());
     expect(href.protocol).toBe('mailto:');
     expect(href.pathname).toBe(testSettings.store.contactMail);
-    expect(decodeURIComponent(body.hrefText.split('&body=')[1])).toBe(
+    expect(decodeURIComponent(body.hrefText().split('&body=')[1])).toBe(
       '\r\n\r\n\r\n\r\ncontactMessageTitle \r\nN // M // Android // 14 // 5.1.0',
     );
-    expect(body.hrefText).toContain('?subject=contactSubject&');
-    expect(written).toContain('HREF: ' + body.hrefText);
+    expect(body.hrefText()).toContain('?subject=contactSubject&');
+    expect(written).toContain('HREF: ' + body.hrefText());
     fixture.detectChanges();
     const item = element().querySelector('ion-item.contact') as unknown as { href: string };
-    expect(item.href).toBe(body.hrefText);
+    expect(item.href).toBe(body.hrefText());
   });
 
   it('outside the native shell the device line has no app version', async () => {
@@ -247,7 +247,7 @@ describe('LoggedMenuBodyComponent', () => {
     device = Promise.resolve({ model: 'iPhone', manufacturer: 'Apple', osVersion: '17' });
     create();
     await vi.advanceTimersByTimeAsync(0);
-    expect(decodeURIComponent(body.hrefText)).toContain('iPhone // Apple // iOS // 17 // ');
+    expect(decodeURIComponent(body.hrefText())).toContain('iPhone // Apple // iOS // 17 // ');
   });
 
   it('opens the profile and the store listing of the platform', async () => {

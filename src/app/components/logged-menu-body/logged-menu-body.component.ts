@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -76,7 +76,8 @@ export class LoggedMenuBodyComponent implements OnInit {
   model?: string;
   manufacturer?: string;
   osVersion?: string;
-  hrefText = '';
+  /** Known once the device has answered. */
+  readonly hrefText = signal('');
   deleteProfile = '';
   closeSession = '';
   confirmDeleteProfile = '';
@@ -168,8 +169,8 @@ export class LoggedMenuBodyComponent implements OnInit {
       version: this.version,
     });
     const body = contactBody(this.translate.instant('contactMessageTitle'), line);
-    this.hrefText = contactHref(this.url()?.contactMail ?? '', subject, body);
-    console.log('HREF: ' + this.hrefText);
+    this.hrefText.set(contactHref(this.url()?.contactMail ?? '', subject, body));
+    console.log('HREF: ' + this.hrefText());
   }
 
   logOut(): void {

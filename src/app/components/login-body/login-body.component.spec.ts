@@ -233,7 +233,7 @@ describe('LoginBodyComponent', () => {
     expect(toastTexts()).toEqual([text]);
     expect(store.values.size).toBe(0);
     expect(roles()).toEqual(['login token']);
-    expect(body.sending).toBe(false);
+    expect(body.sending()).toBe(false);
   });
 
   it.each([
@@ -440,7 +440,7 @@ describe('LoginBodyComponent', () => {
     token.resolve(reply({ error_code_list: [{ message: 'Captcha' }] }));
     await vi.advanceTimersByTimeAsync(0);
     expect(roles()).toEqual(['login token']);
-    expect(body.sending).toBe(false);
+    expect(body.sending()).toBe(false);
   });
 
   describe('password reset', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -103,7 +103,7 @@ export class LoginBodyComponent implements OnInit {
   readonly language = this.localStore.get('lang') || 'es';
   origin?: string;
   /** A login or reset request is under way, or a login succeeded: the form is not sent twice. */
-  sending = false;
+  readonly sending = signal(false);
   /** Logged in: the screen is on its way out and its form stays disabled until it has gone. */
   private leaving = false;
 
@@ -159,8 +159,8 @@ export class LoginBodyComponent implements OnInit {
       await this.presentToast(this.translate.instant('fillAllFields'));
       return;
     }
-    if (!config || this.sending) return;
-    this.sending = true;
+    if (!config || this.sending()) return;
+    this.sending.set(true);
     console.log('>>>>>>>>>>>>>>>>>>>>ForgotPass');
     const loading = await this.loadingCtrl.create({
       spinner: 'crescent',
@@ -180,23 +180,23 @@ export class LoginBodyComponent implements OnInit {
       outcome = { failure: failureText };
     }
     await loading.dismiss();
-    this.sending = false;
+    this.sending.set(false);
     if (outcome === 'sent') await this.showResetSent(email);
     else await this.showResetFailure(outcome.failure);
   }
 
   async onSubmit(_form?: NgForm): Promise<void> {
-    if (this.sending) return;
+    if (this.sending()) return;
     const step = submitStep(this.forgotPasswordMode, this.usuario.email, this.usuario.password);
     if (step === 'forgotPass') return this.requestForgotPass();
     if (step === 'fillAllFields') return this.presentToast(this.translate.instant('fillAllFields'));
     const config = this.url();
-    if (!config || this.sending) return;
-    this.sending = true;
+    if (!config || this.sending()) return;
+    this.sending.set(true);
     try {
       await this.login(config, this.usuario.email, this.usuario.password);
     } finally {
-      this.sending = this.leaving;
+      this.sending.set(this.leaving);
     }
   }
 

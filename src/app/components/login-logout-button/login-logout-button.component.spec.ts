@@ -25,6 +25,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// The reply lands a few promise turns after it resolves; one timer turn covers them.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const reply = (data: unknown, status = 200) =>
   ({ data, status, headers: {}, url: '' }) as NativeReply;
 
@@ -79,7 +82,7 @@ describe('LoginLogoutButtonComponent', () => {
     expect(badge(fixture)).toBe('');
 
     pending.resolve(reply({ first_name: 'marta', last_name: 'iglesias' }));
-    await fixture.whenStable();
+    await settle();
     fixture.detectChanges();
     expect(badge(fixture)).toBe('MI');
     expect(store.get('pianoInitials')).toBe('MI');
@@ -98,7 +101,7 @@ describe('LoginLogoutButtonComponent', () => {
     store.set('pianoToken', 'tok');
     send.mockImplementation(answer);
     const fixture = create();
-    await fixture.whenStable();
+    await settle();
     expect(store.get('pianoInitials')).toBeNull();
     expect(badge(fixture)).toBe('');
 
@@ -117,10 +120,10 @@ describe('LoginLogoutButtonComponent', () => {
     fixture.componentRef.setInput('logged', false);
     fixture.detectChanges();
     pending.resolve(reply({ first_name: 'marta', last_name: 'iglesias' }));
-    await fixture.whenStable();
+    await settle();
 
     expect(store.get('pianoInitials')).toBeNull();
-    expect(fixture.componentInstance.initials).toBe('');
+    expect(fixture.componentInstance.initials()).toBe('');
   });
 
   it.each([
@@ -144,7 +147,7 @@ describe('LoginLogoutButtonComponent', () => {
     expect(element.querySelector('.login-button img')?.getAttribute('src')).toBe(
       '../assets/login-icon.svg',
     );
-    expect(fixture.componentInstance.initials).toBe('');
+    expect(fixture.componentInstance.initials()).toBe('');
     expect(send).not.toHaveBeenCalled();
   });
 });

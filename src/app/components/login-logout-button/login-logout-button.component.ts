@@ -1,5 +1,5 @@
 import { checkAccountReply } from '../../content/account-replies.schema';
-import { Component, OnChanges, OnInit, inject, input } from '@angular/core';
+import { Component, OnChanges, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LocalStore } from '../../platform';
 import { AccountService, firstIdentityError, userInfoRequest } from '../../services/account';
@@ -24,7 +24,7 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   readonly isRegional = input(false);
 
   logo = '';
-  initials = '';
+  readonly initials = signal('');
   private initialised = false;
   /** The token of the user-information request under way: one request at a time. */
   private pendingToken?: string;
@@ -63,7 +63,7 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
       const initials = initialsOf(names.first_name, names.last_name);
       if (!initials) return;
       this.localStore.set('pianoInitials', initials);
-      this.initials = initials;
+      this.initials.set(initials);
     } catch {
       // No reply: the badge keeps its text and the next change asks again.
     } finally {
@@ -76,9 +76,9 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
       this.localStore.get('pianoInitials'),
       this.localStore.get('pianoToken'),
     );
-    if (step.kind === 'cached') this.initials = step.initials;
+    if (step.kind === 'cached') this.initials.set(step.initials);
     else if (step.kind === 'request') void this.setInitials();
-    else this.initials = '';
+    else this.initials.set('');
   }
 
   /** The reader's names from the user-information request, or undefined without them. */

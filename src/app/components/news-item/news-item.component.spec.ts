@@ -161,6 +161,8 @@ describe('NewsItemComponent', () => {
     expect(q('.image-block')).toBeNull();
 
     Object.assign(item, { tipo: 'destacada', antetitulo: 'Ahora', imagen: { presets } });
+    // The host that changed its record is checked again, and the card with it.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(q('.epigraph')?.textContent?.trim()).toBe('Ahora');
     expect(q('.image-block img')?.getAttribute('src')).toBe(presets[1].image);

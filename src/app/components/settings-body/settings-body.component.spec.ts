@@ -122,6 +122,22 @@ describe('SettingsBodyComponent', () => {
       '70%',
       '70',
     ]);
+    // Dragged back to where the range started: applied too.
+    body.selectFont(new CustomEvent('ionInput', { detail: { value: 62.5 } }));
+    expect([document.documentElement.style.fontSize, stored['fontsizeToken']]).toEqual([
+      '62.5%',
+      '62.5',
+    ]);
+  });
+
+  it('writes nothing when the range reports the size it was placed at', () => {
+    const { body } = create();
+    const before = document.documentElement.style.fontSize;
+    body.selectFont(new CustomEvent('ionInput', { detail: { value: 62.5 } }));
+    expect([document.documentElement.style.fontSize, stored['fontsizeToken']]).toEqual([
+      before,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -130,19 +146,19 @@ describe('SettingsBodyComponent', () => {
     ['"false"', 'false', false, 'false'],
   ])('with pushStatus %s the toggle starts at %s', (_name, value, on, after) => {
     const { body } = create({ stored: value === undefined ? {} : { pushStatus: value } });
-    expect([body.pushStatus, stored['pushStatus']]).toEqual([on, after]);
+    expect([body.pushStatus(), stored['pushStatus']]).toEqual([on, after]);
   });
 
   it('switches the device with the toggle and then shows the stored state', async () => {
     const { body } = create();
-    body.pushStatus = false;
+    body.pushStatus.set(false);
     body.updatePushStatus();
     expect(push.unregisterDevice).toHaveBeenCalledTimes(1);
 
     // A service that kept the earlier choice (the SDK refused) puts the toggle back.
     stored['pushStatus'] = 'true';
     await Promise.resolve();
-    expect(body.pushStatus).toBe(true);
+    expect(body.pushStatus()).toBe(true);
 
     body.updatePushStatus();
     expect(push.registerDevice).toHaveBeenCalledTimes(1);
@@ -188,7 +204,10 @@ describe('SettingsBodyComponent', () => {
   ])('in the native shell %s the version row reads %j', async (native, version) => {
     const { fixture, body } = create({ native });
     await fixture.whenStable();
-    expect(body.version).toBe(version);
+    expect(body.version()).toBe(version);
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.version-number');
+    expect(row?.textContent?.trim()).toBe(version);
     expect(info).toHaveBeenCalledTimes(native ? 1 : 0);
   });
 

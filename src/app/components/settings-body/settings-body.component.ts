@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnInit, inject, input } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/core';
 import {
   FONT_SIZE_KEY,
   LegalItem,
@@ -40,20 +40,21 @@ export class SettingsBodyComponent implements OnInit {
 
   /** Root font size in percent; 0 until initialisation. */
   fontsizeToken = 0;
-  pushStatus = false;
-  version = '';
+  // Both also change when the device answers.
+  readonly pushStatus = signal(false);
+  readonly version = signal('');
   readonly language = this.localStore.get('lang') || 'es';
 
   ngOnInit(): void {
     if (this.devicePlatform.isNativeShell()) {
       this.appControl.info().then(
-        (info) => (this.version = info.version),
+        (info) => this.version.set(info.version),
         (error: unknown) => console.warn('[settings] app version unavailable', error),
       );
     }
 
-    this.pushStatus = this.notificationService.isEnabled();
-    if (this.pushStatus) this.localStore.set(PUSH_STATUS_KEY, 'true');
+    this.pushStatus.set(this.notificationService.isEnabled());
+    if (this.pushStatus()) this.localStore.set(PUSH_STATUS_KEY, 'true');
 
     // Only places the range: the stored size is applied at start-up.
     const start = startFontSize(this.localStore.get(FONT_SIZE_KEY));
@@ -62,15 +63,20 @@ export class SettingsBodyComponent implements OnInit {
   }
 
   updatePushStatus(): void {
-    const done = this.pushStatus
+    const done = this.pushStatus()
       ? this.notificationService.registerDevice()
       : this.notificationService.unregisterDevice();
     // Once the switch has settled the toggle shows the stored state, not only the tap.
-    void Promise.resolve(done).then(() => (this.pushStatus = this.notificationService.isEnabled()));
+    void Promise.resolve(done).then(() =>
+      this.pushStatus.set(this.notificationService.isEnabled()),
+    );
   }
 
   selectFont(event: Event): void {
     const size = selectedFontSize((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    // The range also reports its own placement once it is ready: that is no choice of the reader's.
+    if (size === this.fontsizeToken) return;
+    this.fontsizeToken = size;
     this.localStore.set(FONT_SIZE_KEY, String(size));
     this.document.documentElement.style.fontSize = fontSizeStyle(size);
   }

@@ -100,6 +100,8 @@ describe('SimpleCintilloComponent', () => {
       'sectionCar',
     ]);
     group.titulo = 'DRIBLA TV';
+    // The host that changed its record is checked again, and the strip with it.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(q('.group-text')).toBeNull();
     expect(q('.imgDriblaTv')).not.toBeNull();

@@ -266,7 +266,7 @@ describe('VideoPlayerComponent', () => {
     player.emit('loadedmetadata');
     fixture.destroy();
     expect(player.disposals).toBe(1);
-    expect(component.playerIsEnabled).toBe(false);
+    expect(component.playerIsEnabled()).toBe(false);
     vi.advanceTimersByTime(300);
     expect(player.plays).toBe(0);
     component.destroyAndUnsubcribe();

@@ -3,11 +3,11 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -41,7 +41,6 @@ let serial = 0;
 export class VideoPlayerComponent implements OnInit, OnDestroy {
   private readonly kitLoader = inject(VideoKitLoader);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly pageGlobals = inject(PageGlobals);
   private readonly playing = inject(PlayingVideo);
   /** The page the player stands on; a player outside a page follows only its own life. */
@@ -54,7 +53,8 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   readonly isDribla = this.pageGlobals.typePublication === 'dribla';
   previewURL = '';
   videoURL = '';
-  playerIsEnabled = false;
+  /** Set from the tap and from the page's lifecycle, which comes outside any template event. */
+  readonly playerIsEnabled = signal(false);
   player?: KitPlayer;
 
   protected background: string | null = null;
@@ -98,8 +98,8 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   }
 
   playVideo(): void {
-    if (this.playerIsEnabled) return;
-    this.playerIsEnabled = true;
+    if (this.playerIsEnabled()) return;
+    this.playerIsEnabled.set(true);
     this.initPlayerWithAds();
   }
 
@@ -132,11 +132,11 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
       player.dispose();
       this.playing.gone(player);
       this.player = undefined;
-      this.playerIsEnabled = false;
-    } else if (!player && this.playerIsEnabled) {
+      this.playerIsEnabled.set(false);
+    } else if (!player && this.playerIsEnabled()) {
       // Played by the element itself (the kit did not load).
       this.pause();
-      this.playerIsEnabled = false;
+      this.playerIsEnabled.set(false);
     }
   }
 
@@ -146,11 +146,6 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   }
 
   private startPlayer(kit: VideoKit): void {
-    // The kit's timers and listeners change nothing on screen: keep them out of change detection.
-    this.zone.runOutsideAngular(() => this.createPlayer(kit));
-  }
-
-  private createPlayer(kit: VideoKit): void {
     if (this.player) return;
     const element = this.videoElement();
     const id = this.ownElementId(element);

@@ -36,22 +36,22 @@ describe('DetailPage', () => {
   it('starts from the stored sign-in, follows loginCheck and flips urlChanged on every address change', () => {
     const page = create('ios', 'eyJ.x.y');
     const events = TestBed.inject(EventsService);
-    expect(page.logged).toBe(true);
+    expect(page.logged()).toBe(true);
     events.checkLogin(false);
-    expect(page.logged).toBe(false);
+    expect(page.logged()).toBe(false);
     events.checkLogin(true);
-    expect(page.logged).toBe(true);
+    expect(page.logged()).toBe(true);
     events.changeUrl();
     events.changeUrl();
     events.changeUrl();
-    expect(page.urlChanged).toBe(true);
+    expect(page.urlChanged()).toBe(true);
   });
 
   it.each([
     [null, false],
     ['', false],
   ])('counts a stored token %j as logged out', (token, logged) => {
-    expect(create('ios', token).logged).toBe(logged);
+    expect(create('ios', token).logged()).toBe(logged);
   });
 
   it('writes scroll position 0 and the page name each time it is shown', () => {
@@ -59,8 +59,8 @@ describe('DetailPage', () => {
     const ui = TestBed.inject(UiStatusService);
     ui.scrollPosition = 620;
     page.ionViewDidLeave();
-    expect(page.resetSitckyBanner).toBe(true);
+    expect(page.resetSitckyBanner()).toBe(true);
     page.ionViewDidEnter();
-    expect([page.resetSitckyBanner, ui.scrollPosition, ui.page]).toEqual([false, 0, 'detail']);
+    expect([page.resetSitckyBanner(), ui.scrollPosition, ui.page]).toEqual([false, 0, 'detail']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DevicePlatform, LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
@@ -25,6 +25,7 @@ export class DetailPage implements OnInit {
   private readonly settings = inject(SETTINGS);
   private readonly localStore = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Created with the page, so that it hears the page's first showing. */
@@ -35,30 +36,32 @@ export class DetailPage implements OnInit {
   readonly disqus = detailDisqus(this.settings);
   readonly taboolaVars = detailTaboolaVars(this.settings, inject(DevicePlatform));
   readonly isRegional = true;
-  logged = false;
-  resetSitckyBanner = false;
-  urlChanged = false;
+  readonly logged = signal(false);
+  readonly resetSitckyBanner = signal(false);
+  readonly urlChanged = signal(false);
   readonly language = this.localStore.get('lang') || 'es';
   readonly url = new UrlConfig('pro', this.language, this.settings);
 
   ngOnInit(): void {
     // The stored sign-in, as on the other reading pages: the toolbar offers the profile at once.
-    this.logged = !!this.localStore.get('pianoToken');
+    this.logged.set(!!this.localStore.get('pianoToken'));
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((logged) => (this.logged = logged));
+      .subscribe((logged) => this.logged.set(logged));
     this.eventsService.urlChanged
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.urlChanged = !this.urlChanged));
+      .subscribe(() => this.urlChanged.update((changed) => !changed));
   }
 
   ionViewDidEnter(): void {
-    this.resetSitckyBanner = false;
+    this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'detail';
+    // The UI status is a plain record that the root screen reads too: both are checked again.
+    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {
-    this.resetSitckyBanner = true;
+    this.resetSitckyBanner.set(true);
   }
 }

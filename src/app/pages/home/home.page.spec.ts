@@ -49,16 +49,16 @@ describe('HomePage', () => {
   ])('starts logged in from %s, then follows loginCheck', (_name, token, logged) => {
     stored['pianoToken'] = token;
     const page = create();
-    expect(page.logged).toBe(logged);
+    expect(page.logged()).toBe(logged);
     TestBed.inject(EventsService).checkLogin(!logged);
-    expect(page.logged).toBe(!logged);
+    expect(page.logged()).toBe(!logged);
   });
 
   it('writes the UI status when shown and keeps the scroll position while away', () => {
     const page = create();
     const ui = TestBed.inject(UiStatusService);
     page.ionViewDidEnter();
-    expect([page.sendGTM, page.resetSitckyBanner, ui.page, ui.scrollPosition]).toEqual([
+    expect([page.sendGTM(), page.resetSitckyBanner(), ui.page, ui.scrollPosition]).toEqual([
       true,
       false,
       'home',
@@ -68,11 +68,11 @@ describe('HomePage', () => {
     ui.scrollPosition = 840;
     page.ionViewWillLeave();
     page.ionViewDidLeave();
-    expect([page.sendGTM, page.resetSitckyBanner]).toEqual([false, true]);
+    expect([page.sendGTM(), page.resetSitckyBanner()]).toEqual([false, true]);
 
     ui.scrollPosition = 0;
     page.ionViewDidEnter();
     expect(ui.scrollPosition).toBe(840);
-    expect([page.sendGTM, page.resetSitckyBanner]).toEqual([true, false]);
+    expect([page.sendGTM(), page.resetSitckyBanner()]).toEqual([true, false]);
   });
 });

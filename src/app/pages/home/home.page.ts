@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { logOutSubscriptionClient } from '../../content/reading-body';
 import { LocalStore, PageGlobals } from '../../platform';
@@ -32,25 +32,27 @@ export class HomePage implements OnInit {
   readonly aid = homeAid(this.settings);
   readonly analyticsUrls = homeAnalyticsUrls(this.settings);
   readonly isRegional = true;
-  logged = false;
-  sendGTM = false;
+  readonly logged = signal(false);
+  readonly sendGTM = signal(false);
   scrollPosition = 0;
-  resetSitckyBanner = false;
+  readonly resetSitckyBanner = signal(false);
   readonly language = this.localStore.get('lang') || 'es';
   readonly url = new UrlConfig('pro', this.language, this.settings);
 
   ngOnInit(): void {
-    this.logged = !!this.localStore.get('pianoToken');
+    this.logged.set(!!this.localStore.get('pianoToken'));
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((logged) => (this.logged = logged));
+      .subscribe((logged) => this.logged.set(logged));
   }
 
   ionViewDidEnter(): void {
-    this.resetSitckyBanner = false;
-    this.sendGTM = true;
+    this.resetSitckyBanner.set(false);
+    this.sendGTM.set(true);
     this.uiStatusService.page = 'home';
     this.uiStatusService.scrollPosition = this.scrollPosition;
+    // The UI status is a plain record that the root screen reads too: both are checked again.
+    this.changeDetector.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -58,13 +60,13 @@ export class HomePage implements OnInit {
   }
 
   ionViewDidLeave(): void {
-    this.resetSitckyBanner = true;
-    this.sendGTM = false;
+    this.resetSitckyBanner.set(true);
+    this.sendGTM.set(false);
   }
 
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
-    this.logged = value;
+    this.logged.set(value);
     this.changeDetector.detectChanges();
     logOutSubscriptionClient(this.globals.subscriptionQueue);
   }

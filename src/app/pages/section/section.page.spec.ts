@@ -74,7 +74,7 @@ describe('SectionPage', () => {
     const ui = TestBed.inject(UiStatusService);
     page.ionViewDidEnter();
     queryParams.next(params);
-    expect(page.name).toBe(name);
+    expect(page.name()).toBe(name);
     expect(ui.sectionSpecial).toBe(special);
   });
 
@@ -84,9 +84,9 @@ describe('SectionPage', () => {
   ])('starts logged in from %s, then follows loginCheck', (_name, token, logged) => {
     stored['pianoToken'] = token;
     const page = create().componentInstance;
-    expect(page.logged).toBe(logged);
+    expect(page.logged()).toBe(logged);
     TestBed.inject(EventsService).checkLogin(!logged);
-    expect(page.logged).toBe(!logged);
+    expect(page.logged()).toBe(!logged);
   });
 
   it('writes the UI status when shown, always from the top, and recomputes it on address changes', () => {
@@ -94,14 +94,14 @@ describe('SectionPage', () => {
     const ui = TestBed.inject(UiStatusService);
     ui.scrollPosition = 900;
     page.ionViewDidEnter();
-    expect([page.resetSitckyBanner, ui.page, ui.scrollPosition, ui.navSimpleRequired]).toEqual([
+    expect([page.resetSitckyBanner(), ui.page, ui.scrollPosition, ui.navSimpleRequired]).toEqual([
       false,
       'section',
       0,
       true,
     ]);
     page.ionViewDidLeave();
-    expect(page.resetSitckyBanner).toBe(true);
+    expect(page.resetSitckyBanner()).toBe(true);
 
     const refresh = vi.spyOn(ui, 'uiStatusRefresh');
     TestBed.inject(EventsService).changeUrl();

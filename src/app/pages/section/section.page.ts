@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { logOutSubscriptionClient } from '../../content/reading-body';
@@ -37,39 +37,43 @@ export class SectionPage implements OnInit {
   readonly language = this.localStore.get('lang') || 'es';
   readonly analyticsUrls = sectionAnalyticsUrls(this.settings);
   readonly isRegional = true;
-  logged = false;
-  name = '';
-  resetSitckyBanner = false;
+  readonly logged = signal(false);
+  readonly name = signal('');
+  readonly resetSitckyBanner = signal(false);
   readonly urls = new UrlConfig('pro', this.language, this.settings);
 
   ngOnInit(): void {
-    this.logged = !!this.localStore.get('pianoToken');
-    this.eventsService.urlChanged
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.uiStatusService.uiStatusRefresh());
+    this.logged.set(!!this.localStore.get('pianoToken'));
+    this.eventsService.urlChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.uiStatusService.uiStatusRefresh();
+      this.changeDetector.markForCheck();
+    });
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((logged) => (this.logged = logged));
+      .subscribe((logged) => this.logged.set(logged));
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const query = params as SectionRouteParams;
-      this.name = query.name ?? '';
+      this.name.set(query.name ?? '');
       this.uiStatusService.sectionSpecial = !!query.sectionSpecial;
+      this.changeDetector.markForCheck();
     });
   }
 
   ionViewDidEnter(): void {
-    this.resetSitckyBanner = false;
+    this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'section';
+    // The UI status is a plain record that the root screen reads too: both are checked again.
+    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {
-    this.resetSitckyBanner = true;
+    this.resetSitckyBanner.set(true);
   }
 
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
-    this.logged = value;
+    this.logged.set(value);
     this.changeDetector.detectChanges();
     logOutSubscriptionClient(this.globals.subscriptionQueue);
   }

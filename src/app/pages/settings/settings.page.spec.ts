@@ -67,9 +67,9 @@ describe('SettingsPage', () => {
   ])('starts logged in from %s, then follows loginCheck', (_name, token, logged) => {
     stored['pianoToken'] = token;
     const { page } = create();
-    expect(page.logged).toBe(logged);
+    expect(page.logged()).toBe(logged);
     TestBed.inject(EventsService).checkLogin(!logged);
-    expect(page.logged).toBe(!logged);
+    expect(page.logged()).toBe(!logged);
   });
 
   it('writes the page "settings" each time it is shown', () => {
@@ -87,6 +87,6 @@ describe('SettingsPage', () => {
     stored['pianoToken'] = 'eyJ.x.y';
     const { page } = create();
     page.logOut(false);
-    expect([page.logged, logout.mock.calls.length]).toEqual([false, 1]);
+    expect([page.logged(), logout.mock.calls.length]).toEqual([false, 1]);
   });
 });

@@ -5,6 +5,7 @@ import {
   OnInit,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -40,21 +41,23 @@ export class SettingsPage implements OnInit {
   readonly language = this.localStore.get('lang') || 'es';
   readonly urls = new UrlConfig('pro', this.language, this.settings);
   readonly confLiteral: string = this.translate.instant('configuration');
-  logged = false;
+  readonly logged = signal(false);
 
   ngOnInit(): void {
     this.checkLogin();
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((logged) => (this.logged = logged));
+      .subscribe((logged) => this.logged.set(logged));
   }
 
   ionViewDidEnter(): void {
     this.uiStatusService.page = 'settings';
+    // The UI status is a plain record that the root screen reads too: both are checked again.
+    this.changeDetector.markForCheck();
   }
 
   checkLogin(): void {
-    this.logged = !!this.localStore.get('pianoToken');
+    this.logged.set(!!this.localStore.get('pianoToken'));
   }
 
   /** The root screen stores the language and switches the dictionaries. */
@@ -64,7 +67,7 @@ export class SettingsPage implements OnInit {
 
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
-    this.logged = value;
+    this.logged.set(value);
     this.changeDetector.detectChanges();
     // The subscription client replaces its queue once loaded; this page does not load it.
     const client = this.globals.subscriptionQueue as unknown as {

@@ -57,7 +57,7 @@ describe('BottomMenuComponent', () => {
     root.querySelector<HTMLElement>('.tab-premium')!.click();
     fixture.detectChanges();
 
-    expect(fixture.componentInstance.tabSelected).toBe(2);
+    expect(fixture.componentInstance.tabSelected()).toBe(2);
     expect(selected(root)).toEqual(['tab tab-premium selected']);
     expect(root.querySelector<HTMLImageElement>('.tab-premium img')!.src).toContain(
       'assets/icons/premium-sel.svg',
@@ -77,14 +77,14 @@ describe('BottomMenuComponent', () => {
   it('national: latest news highlights 2, most read 3; home goes to the front page', () => {
     const { fixture, root, navigate } = render({});
     root.querySelector<HTMLElement>('.tab-radar')!.click();
-    expect(fixture.componentInstance.tabSelected).toBe(2);
+    expect(fixture.componentInstance.tabSelected()).toBe(2);
     expect(navigate).toHaveBeenLastCalledWith(['section'], {
       queryParams: { url: urls.radar, sectionSpecial: true, name: 'last' },
     });
     root.querySelector<HTMLElement>('.tab-tops')!.click();
-    expect(fixture.componentInstance.tabSelected).toBe(3);
+    expect(fixture.componentInstance.tabSelected()).toBe(3);
     root.querySelector<HTMLElement>('.tab-home')!.click();
-    expect(fixture.componentInstance.tabSelected).toBe(1);
+    expect(fixture.componentInstance.tabSelected()).toBe(1);
     expect(navigate).toHaveBeenLastCalledWith([''], { queryParams: {} });
     expect(body.setBackground).not.toHaveBeenCalled();
   });
@@ -92,14 +92,14 @@ describe('BottomMenuComponent', () => {
   it('follows the tabSelected query parameter; addresses without it keep the highlight', async () => {
     const { fixture } = render({ isRegional: true, tabSelectedApp: 2 });
     const router = TestBed.inject(Router);
-    expect(fixture.componentInstance.tabSelected).toBe(2);
+    expect(fixture.componentInstance.tabSelected()).toBe(2);
     await router.navigateByUrl('/?tabSelected=1');
-    expect(fixture.componentInstance.tabSelected).toBe(1);
+    expect(fixture.componentInstance.tabSelected()).toBe(1);
     fixture.componentInstance.goTo('tops');
     await router.navigateByUrl('/section?name=x');
-    expect(fixture.componentInstance.tabSelected).toBe(2);
+    expect(fixture.componentInstance.tabSelected()).toBe(2);
     await router.navigateByUrl('/?tabSelected=nope');
-    expect(fixture.componentInstance.tabSelected).toBe(0);
+    expect(fixture.componentInstance.tabSelected()).toBe(0);
   });
 
   it('slides out while bottomMenuHidden is true', () => {

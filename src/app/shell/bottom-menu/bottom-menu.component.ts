@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,7 +33,7 @@ export class BottomMenuComponent implements OnInit {
   readonly hasNotPremium = input(false);
 
   /** The highlighted tab; 0 highlights none. */
-  tabSelected = 1;
+  readonly tabSelected = signal(1);
 
   protected readonly tabs = computed(() =>
     bottomTabs({
@@ -44,9 +44,9 @@ export class BottomMenuComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.tabSelected = this.tabSelectedApp();
+    this.tabSelected.set(this.tabSelectedApp());
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.tabSelected = tabFromQuery(params.get('tabSelected'), this.tabSelected);
+      this.tabSelected.update((tab) => tabFromQuery(params.get('tabSelected'), tab));
     });
   }
 
@@ -72,13 +72,13 @@ export class BottomMenuComponent implements OnInit {
       this.body.setBackground(this.body.cssVariable(FRONT_PAGE_COLOR_PROPERTY));
     }
     if (key === 'home') {
-      this.tabSelected = 1;
+      this.tabSelected.set(1);
       this.navigate('', {});
       return;
     }
     console.log(key);
     const step = feedTabStep(key, this.isRegional());
-    if (step.tabSelected !== undefined) this.tabSelected = step.tabSelected;
+    if (step.tabSelected !== undefined) this.tabSelected.set(step.tabSelected);
     const name = step.nameKey ? (this.translate.instant(step.nameKey) as string) : undefined;
     this.navigate('section', {
       url: this.feed(key),
@@ -88,18 +88,18 @@ export class BottomMenuComponent implements OnInit {
   }
 
   goToVideosSection(): void {
-    this.tabSelected = 4;
+    this.tabSelected.set(4);
     this.navigate('section', { url: this.feed('videos'), sectionSpecial: true, name: 'videos' });
   }
 
   goToMyDribla(): void {
-    this.tabSelected = 3;
+    this.tabSelected.set(3);
     const route = this.localStore.get('pianoToken') ? 'my-dribla' : 'my-dribla-unlogged';
     this.navigate(route, { sectionSpecial: true });
   }
 
   goToResultados(): void {
-    this.tabSelected = 2;
+    this.tabSelected.set(2);
     this.navigate('resultados-global', { sectionSpecial: true });
   }
 
