@@ -6,6 +6,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import {
   DevicePlatform,
+  IdleTime,
   InAppBrowser,
   LocalStore,
   NativeReply,
@@ -73,6 +74,8 @@ describe('DetailBodyComponent', () => {
     processPhotoEmbeds: ReturnType<typeof vi.fn>;
   };
   let browserOpen: ReturnType<typeof vi.fn>;
+  /** Waits for "painted and idle", answered by `paint()`. */
+  let paintWaits: (() => void)[];
   let ga: { trackEventDetail: ReturnType<typeof vi.fn>; gtmEventDetail: ReturnType<typeof vi.fn> };
   let ads: {
     initAdv: ReturnType<typeof vi.fn>;
@@ -87,6 +90,7 @@ describe('DetailBodyComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     pageElement = document.createElement('div');
+    paintWaits = [];
     store = new MemoryStore();
     getNativePage = vi.fn(async () => reply(structuredClone(ARTICLE)));
     params = new BehaviorSubject<Params>({ url: ADDRESS, origin: 'Portada' });
@@ -136,6 +140,10 @@ describe('DetailBodyComponent', () => {
         { provide: ImageViewerOpener, useValue: imageViewer },
         { provide: AdvertisementService, useValue: ads },
         { provide: GaService, useValue: ga },
+        {
+          provide: IdleTime,
+          useValue: { afterPaint: () => new Promise<void>((resolve) => paintWaits.push(resolve)) },
+        },
       ],
     });
   });
@@ -146,7 +154,21 @@ describe('DetailBodyComponent', () => {
     vi.restoreAllMocks();
   });
 
-  async function start(inputs: Record<string, unknown> = {}) {
+  /** The screen paints and the main thread goes idle, as often as the body waits for it. */
+  async function paint() {
+    const settle = async () => {
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    await settle();
+    while (paintWaits.length) {
+      for (const resolve of paintWaits.splice(0)) resolve();
+      await settle();
+    }
+  }
+
+  /** Starts the body on its first reply; its first screen then counts as painted unless told otherwise. */
+  async function start(inputs: Record<string, unknown> = {}, { painted = true } = {}) {
     fixture = TestBed.createComponent(DetailBodyComponent);
     const all = {
       aid: { android: 'a', ios: 'a', appName: 'Tordesa', shortName: 'trd' },
@@ -160,6 +182,7 @@ describe('DetailBodyComponent', () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
+    if (painted) await paint();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -231,6 +254,63 @@ describe('DetailBodyComponent', () => {
     expect(ads.pintermedia).toBe('');
   });
 
+  it('draws the opening with the reply; the rest, the view report and the ads once it has painted', async () => {
+    store.set('issubscriptor', 'true');
+    const element = await start({}, { painted: false });
+    // Up to the first paragraph: the first screen's part of the article.
+    expect(shownKinds(element)).toEqual([
+      'banner',
+      'antetituloTexto',
+      'tituloTexto',
+      'imagen',
+      'parrafo',
+      'blocks-pending',
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ga.trackEventDetail).not.toHaveBeenCalled();
+    expect(ads.initAdv).not.toHaveBeenCalled();
+
+    await paint();
+    expect(shownKinds(element)).toEqual([
+      'banner',
+      'antetituloTexto',
+      'tituloTexto',
+      'imagen',
+      'parrafo',
+      'banner',
+      'parrafo',
+      'excludedSlots',
+      'excludedSlots',
+      'comments',
+    ]);
+    expect(element.querySelector('.blocks-pending')).toBeNull();
+    expect(ga.trackEventDetail).toHaveBeenCalledTimes(1);
+    expect(ga.gtmEventDetail).toHaveBeenCalledTimes(1);
+    // Past its 500 ms, the start waited for the last slots to be drawn.
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    expect(ads.initAdv.mock.calls[0][1]).toHaveLength(5);
+  });
+
+  it('reports a reply superseded before its first paint all the same, once', async () => {
+    await start();
+    getNativePage.mockImplementationOnce(async () =>
+      reply({ screenName: 'Otra', modulos: [{ tipo: 'tituloTexto', data: { titulo: 'Otra' } }] }),
+    );
+    navigate({ url: OTHER, origin: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    void fixture.componentInstance.handleRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    await paint();
+    expect(ga.trackEventDetail.mock.calls.map((call) => call[0].screenName)).toEqual([
+      ARTICLE.screenName,
+      'Otra',
+      ARTICLE.screenName,
+    ]);
+    await vi.advanceTimersByTimeAsync(500);
+    // Only the start of the article that stayed on screen is made.
+    expect(ads.initAdv).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the article after a login as a subscriber without reporting it again', async () => {
     const element = await start();
     store.set('issubscriptor', 'true');
@@ -269,6 +349,7 @@ describe('DetailBodyComponent', () => {
     answer(reply({ ...structuredClone(ARTICLE), screenName: 'Nueva' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(fixture.componentInstance.item?.screenName).toBe('Nueva');
+    await paint();
     expect(ga.trackEventDetail).toHaveBeenCalledTimes(2);
   });
 
@@ -286,6 +367,7 @@ describe('DetailBodyComponent', () => {
     answerFirst(reply(structuredClone(ARTICLE)));
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
+    await paint();
     expect(fixture.componentInstance.item?.screenName).toBe('Otra');
     expect(fixture.componentInstance.articleId).toBe('noticia-1004');
     expect(shownKinds(element)[0]).toBe('tituloTexto');

@@ -4,12 +4,15 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  Injector,
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   input,
   output,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -23,6 +26,7 @@ import type { AnalyticsPage } from '../../content/analytics';
 import { articleLinkStep } from '../../content/article-links';
 import type { BannerRecord } from '../../content/banner-record';
 import { DateNames } from '../../content/article-dates';
+import { firstPassLength } from '../../content/article-first-pass';
 import {
   BANNER_SCROLL_REF_NAME,
   DETAIL_HEADER_HEIGHT,
@@ -69,6 +73,7 @@ import { AdsStart } from '../../content/reading-body';
 import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
+  IdleTime,
   InAppBrowser,
   LocalStore,
   PageBody,
@@ -79,6 +84,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { ListPasses } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
@@ -104,6 +110,10 @@ export const COMMENTS_SCRIPT_ID = 'disqussEmbed';
 const SHARE_TITLE = 'Compartir la noticia';
 /** Elements of the article's text whose links the body routes. */
 const LINK_CONTAINERS = '[data-article-links]';
+/** The article's blocks: the first screen with the reply, the rest once it has painted. */
+const BLOCK_PASSES = { step: 2, later: 4, idleTimeoutMs: 500, laterTimeoutMs: 200 };
+/** Stands below the blocks drawn so far while more are to come. */
+const PENDING_BLOCKS = '.blocks-pending';
 
 /** The pull-to-refresh control's event, as far as the body needs it. */
 interface RefresherEvent {
@@ -137,6 +147,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly scripts = inject(ArticleScripts);
   private readonly shareSheet = inject(ShareSheet);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly idleTime = inject(IdleTime);
+  private readonly passes = new ListPasses(this.idleTime, inject(Injector), BLOCK_PASSES);
 
   readonly aid = input<AppIds>();
   readonly disqus = input<DisqusSettings>();
@@ -200,7 +212,11 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   protected readonly isIos = this.platform.is('ios');
   /** Static host whose bare address stands for "no picture" in rankings. */
   protected readonly staticHost = this.settings.content.versionHost;
-  protected shown: ArticleBlock[] = [];
+  /** The blocks that pass the filter; `drawn` is the part of them built so far. */
+  protected readonly shown = signal<ArticleBlock[]>([]);
+  protected readonly drawn = computed(() => this.shown().slice(0, this.passes.count()));
+  /** What follows the blocks (match, tags, widget, slots, comments, related) comes after them. */
+  protected readonly tailShown = computed(() => this.passes.count() >= this.shown().length);
   protected layout: Record<string, boolean> = {};
   protected prefix = '';
 
@@ -209,6 +225,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   /** The query of the article on screen (the route's snapshot stays as it was at activation). */
   private params: Params = {};
   private adsTimer?: ReturnType<typeof setTimeout>;
+  /** A start past its delay, waiting for the last blocks (their slots) to be drawn. */
+  private adsWait?: Promise<void>;
   /** The ads start of the last reply, and where it stands. */
   private readonly adsStart = new AdsStart();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -222,6 +240,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.months = names.getMonths(this.language);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.passes.stop();
       this.advertisementService.leave();
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
@@ -261,7 +280,9 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       if (changes['isLogged']) this.matchItem = undefined;
       this.isSubscriptor = this.localStore.get('issubscriptor') === 'true';
       if (this.isSubscriptor) this.closed = false;
+      // An article opened by a login shows whole at once.
       this.refreshView();
+      this.passes.all(this.shown().length);
     }
     // A page that is away hears of other pages' addresses only when it comes back: not its own.
     const ownAddress = !changes['urlChanged']?.firstChange && !this.lifecycle.away;
@@ -480,7 +501,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   protected sharesRow(index: number): boolean {
-    return sharesDateRow(this.shown, index);
+    return sharesDateRow(this.shown(), index);
   }
 
   protected newsItems(group: NewsGroup | undefined): NewsItem[] {
@@ -528,7 +549,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       this.closed = isClosedArticle(true, reply.masZentra, this.isSubscriptor);
       console.log('Valor isMasZentra:  ' + this.isMasZentra);
     }
-    this.track(reply);
+    this.trackAfterPaint(reply);
 
     const { tags, adTags } = articleTags(reply);
     if (!this.isDribla) this.tags = tags;
@@ -557,7 +578,6 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.excludedSlots = excluded.excludedSlots;
     this.banners = [...rewritten.banners, ...excluded.banners];
     const tagSlugs = [...adTags, ...rewritten.adTags];
-    this.startAdsLater(compliant, tagSlugs, pageName);
 
     this.matchItem = undefined;
     if (Array.isArray(reply.modulos)) {
@@ -578,21 +598,48 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.taboola = [this.getTaboolaByPlatform()];
     this.networkError = false;
     this.refreshView();
+    const passes = this.drawInPasses();
+    // The slots' elements are all there once the last blocks are drawn.
+    this.startAdsLater(compliant, tagSlugs, pageName, passes.done);
   }
 
-  /** One native event, then one data-layer view; a failure there must not hide the article. */
-  private track(reply: ArticleReply): void {
+  /** The first screen's blocks now; the rest, a few per idle slot, once they have painted. */
+  private drawInPasses() {
+    const shown = this.shown();
+    return this.passes.start(shown.length, firstPassLength(shown), () => this.gapOnScreen());
+  }
+
+  /** The place of the blocks still to come is inside the screen. */
+  private gapOnScreen(): boolean {
+    const gap = this.host.nativeElement.querySelector(PENDING_BLOCKS);
+    const screenBottom = gap?.ownerDocument.documentElement.clientHeight ?? 0;
+    return !!gap && gap.getBoundingClientRect().top < screenBottom;
+  }
+
+  /**
+   * One native event, then one data-layer view, once the article's first screen has painted;
+   * with the facts of this load. A failure there must not hide the article.
+   */
+  private trackAfterPaint(reply: ArticleReply): void {
     const analyticsUrls = this.analyticsUrls() ?? {};
-    try {
-      const args = [reply, analyticsUrls, this.referred, this.referredSource, this.closed] as const;
-      this.gaService.trackEventDetail(...args);
-      this.gaService.gtmEventDetail(...args);
-    } catch (error) {
-      console.warn('[detail] analytics failed', error instanceof Error ? error.name : 'error');
-    }
+    const args = [reply, analyticsUrls, this.referred, this.referredSource, this.closed] as const;
+    void this.idleTime.afterPaint(BLOCK_PASSES.idleTimeoutMs).then(() => {
+      if (this.destroyed) return;
+      try {
+        this.gaService.trackEventDetail(...args);
+        this.gaService.gtmEventDetail(...args);
+      } catch (error) {
+        console.warn('[detail] analytics failed', error instanceof Error ? error.name : 'error');
+      }
+    });
   }
 
-  private startAdsLater(compliant: string, tags: string[], pageName: string): void {
+  private startAdsLater(
+    compliant: string,
+    tags: string[],
+    pageName: string,
+    drawn: Promise<void>,
+  ): void {
     this.cancel(this.adsTimer);
     const banners = this.banners;
     const closed = this.closed;
@@ -618,9 +665,16 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       );
       return starting;
     });
+    this.adsWait = undefined;
     this.adsTimer = this.later(ADS_DELAY_MS, () => {
       this.adsTimer = undefined;
-      this.adsStart.due(this.lifecycle.away);
+      const wait = (this.adsWait = drawn);
+      void wait.then(() => {
+        // A leave or a newer reply has taken this start over.
+        if (this.adsWait !== wait || this.destroyed) return;
+        this.adsWait = undefined;
+        this.adsStart.due(this.lifecycle.away);
+      });
     });
   }
 
@@ -642,11 +696,12 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.advertisementService.leave();
     this.cancel(this.adsTimer);
     this.adsTimer = undefined;
+    this.adsWait = undefined;
     this.adsStart.leave();
   }
 
   private refreshView(): void {
-    this.shown = visibleBlocks(this.modules, this.closed);
+    this.shown.set(visibleBlocks(this.modules, this.closed));
     this.layout = layoutClasses(this.item, {
       isGaleria: this.isGaleria,
       closed: this.closed,
