@@ -88,7 +88,10 @@ describe('DetailBodyComponent', () => {
   };
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    // Frames stay real: they are the framework's and the controls', not the body's timers.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     pageElement = document.createElement('div');
     paintWaits = [];
     store = new MemoryStore();
@@ -565,7 +568,7 @@ describe('DetailBodyComponent', () => {
       getNativePage.mockImplementation(() => new Promise(() => undefined));
       await start({ disqus: { apiKey: 'k', embedUrl: 'http://s/embed.js', countUrl: '' } });
       fixture.componentInstance.showComments();
-      expect(fixture.componentInstance.showCommentsButton).toBe(false);
+      expect(fixture.componentInstance.showCommentsButton()).toBe(false);
       expect(scripts.appendToBody).not.toHaveBeenCalled();
       expect(scripts.setCommentsConfig).not.toHaveBeenCalled();
     });

@@ -201,7 +201,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   related?: ContentModule<NewsGroup>[];
   isMultimedia = false;
   taboola: string[] = [];
-  showCommentsButton = false;
+  readonly showCommentsButton = signal(false);
   logo = '../assets/colored-logo.svg';
   /** What the image viewer shows when it opens. */
   viewerImages: GalleryImage[] = [];
@@ -364,7 +364,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       const comments = root.querySelector<HTMLElement>('#commentsId');
       const view = this.document.defaultView;
       const y = commentsScrollY({
-        open: this.showCommentsButton,
+        open: this.showCommentsButton(),
         headlineTop: headline?.getBoundingClientRect().top,
         commentsTop: comments?.getBoundingClientRect().top,
         documentHeight: this.document.documentElement?.scrollHeight ?? 0,
@@ -380,7 +380,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     const item = this.item;
     // Nothing to comment on before the first article has been applied.
     if (!item) return;
-    this.showCommentsButton = true;
+    this.showCommentsButton.set(true);
     const disqus = this.disqus();
     this.scripts.setCommentsConfig(
       commentsPageConfig({
@@ -537,7 +537,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   private apply(reply: ArticleReply, url: string, seq: number): void {
     if (this.isIos) this.pageBody.setBackground(this.pageBody.cssVariable(PRIMARY_COLOR_PROPERTY));
-    this.showCommentsButton = false;
+    this.showCommentsButton.set(false);
     void this.content()?.scrollToTop(0);
 
     this.item = reply;
