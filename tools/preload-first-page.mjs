@@ -42,4 +42,6 @@ const links = [...chunks]
   .map((file) => `<link rel="modulepreload" href="${file}" data-first-page>`)
   .join('\n');
 writeFileSync(indexPath, html.replace('</head>', `${links}\n</head>`));
-console.log(`preload: ${chunks.size} front-page and unlisted initial chunks listed in ${indexPath}`);
+console.log(
+  `preload: ${chunks.size} front-page and unlisted initial chunks listed in ${indexPath}`,
+);
