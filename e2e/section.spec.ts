@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_ORIGIN, expect, readAdTag, screenshot, setFault, test } from './support/app-test';
-import { PANEL_TEXT, scrollContent } from './support/reading';
+import { PANEL_TEXT, drawWholeFrontPage, openFrontPage, scrollContent } from './support/reading';
 
 const SECTION_PATH = '/content/multiapp/section.php';
 const UNIT = '/21000000/tordesa.app';
@@ -24,7 +24,8 @@ async function scrollTo(page: Page, y: number) {
 
 test.describe('section screen', () => {
   test('opens from a front-page strip with its cards and toolbar', async ({ page }) => {
-    await page.goto('/');
+    await openFrontPage(page);
+    await drawWholeFrontPage(page);
     const strip = page
       .locator('sc-home-body sc-opinion-gallery .title-text', { hasText: /^Opinión$/ })
       .first();

@@ -434,7 +434,7 @@ describe('DetailBodyComponent', () => {
     await fixture.componentInstance.handleRefresh();
     getNativePage.mockRejectedValueOnce(new NetworkFailure('GET'));
     await fixture.componentInstance.handleRefresh();
-    expect(fixture.componentInstance.networkError).toBe(true);
+    expect(fixture.componentInstance.networkError()).toBe(true);
     await fixture.componentInstance.handleRefresh();
     expect(getNativePage.mock.calls.map(([url]) => url)).toEqual([
       ADDRESS,
@@ -444,7 +444,7 @@ describe('DetailBodyComponent', () => {
       OTHER,
     ]);
     expect(fixture.componentInstance.item?.screenName).toBe('Otra');
-    expect(fixture.componentInstance.networkError).toBe(false);
+    expect(fixture.componentInstance.networkError()).toBe(false);
   });
 
   it('loads nothing again when the page comes back with the same query', async () => {

@@ -187,7 +187,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   isMasZentra = false;
   isSubscriptor = false;
   firstParagraph = true;
-  networkError = false;
+  readonly networkError = signal(false);
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
   readonly language = this.localStore.get('lang') || 'es';
@@ -197,7 +197,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   isGaleria = false;
   allImagesGallery: ArticleImage[] = [];
   totalImgGallery = 0;
-  matchItem?: { data: Record<string, unknown> };
+  /** The match document, which arrives after the article. */
+  readonly matchItem = signal<{ data: Record<string, unknown> } | undefined>(undefined);
   related?: ContentModule<NewsGroup>[];
   isMultimedia = false;
   taboola: string[] = [];
@@ -277,7 +278,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     const names = Object.keys(changes);
     if (!names.includes('urlChanged') && this.isLogged()) {
       // Only a login may take the match away; a page showing again keeps it.
-      if (changes['isLogged']) this.matchItem = undefined;
+      if (changes['isLogged']) this.matchItem.set(undefined);
       this.isSubscriptor = this.localStore.get('issubscriptor') === 'true';
       if (this.isSubscriptor) this.closed = false;
       // An article opened by a login shows whole at once.
@@ -529,7 +530,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     } catch (error) {
       if (this.isStale(seq)) return;
       console.warn('[detail] article not shown:', error instanceof Error ? error.message : 'error');
-      this.networkError = true;
+      this.networkError.set(true);
       this.refreshView();
       throw new Error(NO_CONNECTION);
     }
@@ -579,7 +580,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.banners = [...rewritten.banners, ...excluded.banners];
     const tagSlugs = [...adTags, ...rewritten.adTags];
 
-    this.matchItem = undefined;
+    this.matchItem.set(undefined);
     if (Array.isArray(reply.modulos)) {
       const gallery = galleryList(this.modules);
       this.allImagesGallery = gallery.images;
@@ -596,7 +597,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.isMultimedia = related.isMultimedia;
     console.log('Valor isMultimedia:  ' + this.isMultimedia);
     this.taboola = [this.getTaboolaByPlatform()];
-    this.networkError = false;
+    this.networkError.set(false);
     this.refreshView();
     const passes = this.drawInPasses();
     // The slots' elements are all there once the last blocks are drawn.
@@ -685,7 +686,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       const match = await this.jsonService.getNativePage(address);
       if (this.isStale(seq) || !isSuccessStatus(match.status)) return;
       const data = mergeMatch(match.data, address, reply);
-      if (data) this.matchItem = { ...match, data };
+      if (data) this.matchItem.set({ ...match, data });
     } catch {
       // No match widget; the comments area shows instead.
     }
