@@ -68,4 +68,18 @@ describe('ListPasses', () => {
     await run.done;
     expect(passes.count()).toBe(9);
   });
+
+  it('a first pass alone leaves the rest to its owner, never past the total', async () => {
+    let rendered = false;
+    void passes.firstPass(7, 3, () => false).then(() => (rendered = true));
+    render();
+    await paint();
+    expect(rendered).toBe(true);
+    expect(passes.count()).toBe(3);
+    passes.more(4, 7);
+    passes.more(4, 7);
+    expect(passes.count()).toBe(7);
+    await passes.rest(7);
+    expect(passes.count()).toBe(7);
+  });
 });

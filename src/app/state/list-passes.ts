@@ -41,30 +41,29 @@ export class ListPasses {
    */
   start(total: number, first: number, gapOnScreen: () => boolean): PassRun {
     const run = ++this.run;
-    this.count.set(Math.min(first, total));
-    let rendered!: () => void;
-    const firstPass = new Promise<void>((resolve) => (rendered = resolve));
-    const fill = () => {
-      if (run !== this.run) return;
-      if (this.count() < total && gapOnScreen()) {
-        this.count.update((n) => Math.min(n + this.sizes.step, total));
-        afterNextRender({ read: fill }, { injector: this.injector });
-      } else {
-        rendered();
-      }
-    };
-    afterNextRender({ read: fill }, { injector: this.injector });
-    const painted = firstPass
+    const painted = this.firstPassOf(run, total, first, gapOnScreen)
       .then(() => this.idleTime.afterPaint(this.sizes.idleTimeoutMs))
       .then(() => this.current(run));
-    const done = painted.then(async () => {
-      while (this.count() < total) {
-        this.count.update((n) => Math.min(n + this.sizes.later, total));
-        await this.idleTime.afterPaint(this.sizes.laterTimeoutMs);
-        await this.current(run);
-      }
-    });
+    const done = painted.then(() => this.restOf(run, total));
     return { painted, done };
+  }
+
+  /**
+   * The first pass alone, resolved once it is rendered (before its frame is painted); the
+   * owner draws the rest with `more` or `rest`.
+   */
+  firstPass(total: number, first: number, gapOnScreen: () => boolean): Promise<void> {
+    return this.firstPassOf(++this.run, total, first, gapOnScreen);
+  }
+
+  /** `n` more items, never past `total`. */
+  more(n: number, total: number): void {
+    this.count.update((count) => Math.min(count + n, total));
+  }
+
+  /** The items not yet drawn, a few per idle slot. */
+  rest(total: number): Promise<void> {
+    return this.restOf(this.run, total);
   }
 
   /** Everything at once; a run under way then counts as drawn. */
@@ -75,6 +74,35 @@ export class ListPasses {
   /** Ends the run under way (its owner is gone); what it has drawn stays. */
   stop(): void {
     this.run++;
+  }
+
+  private firstPassOf(
+    run: number,
+    total: number,
+    first: number,
+    gapOnScreen: () => boolean,
+  ): Promise<void> {
+    this.count.set(Math.min(first, total));
+    return new Promise<void>((rendered) => {
+      const fill = () => {
+        if (run !== this.run) return;
+        if (this.count() < total && gapOnScreen()) {
+          this.more(this.sizes.step, total);
+          afterNextRender({ read: fill }, { injector: this.injector });
+        } else {
+          rendered();
+        }
+      };
+      afterNextRender({ read: fill }, { injector: this.injector });
+    });
+  }
+
+  private async restOf(run: number, total: number): Promise<void> {
+    while (this.count() < total) {
+      this.more(this.sizes.later, total);
+      await this.idleTime.afterPaint(this.sizes.laterTimeoutMs);
+      await this.current(run);
+    }
   }
 
   /** Goes on only while `run` is the latest run. */

@@ -46,6 +46,7 @@ import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
+import { ListPasses } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -66,10 +67,12 @@ interface ScrollDetail {
 
 /** Modules drawn with the list before the first paint, at least; more when they don't fill the screen. */
 const FIRST_PASS_MODULES = 4;
-/** Modules added to the first pass while the first screen shows a gap. */
-const FIRST_PASS_STEP = 2;
-/** Modules added each time the reader comes near the end of what is drawn. */
-const LATER_PASS_MODULES = 4;
+/**
+ * Modules added to the first pass while the first screen shows a gap; then each time the
+ * reader comes near the end of what is drawn (or per idle slot, without an intersection
+ * observer).
+ */
+const MODULE_PASSES = { step: 2, later: 4, idleTimeoutMs: 500, laterTimeoutMs: 200 };
 /** How far below the screen the next modules are drawn: a screen and a half ahead of the reader. */
 const DRAW_AHEAD_MARGIN = '0px 0px 150% 0px';
 
@@ -122,7 +125,7 @@ export class HomeBodyComponent implements OnInit {
   private banners: BannerRecord[] = [];
   protected readonly stickySlotName = signal('');
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
-  protected readonly shownModules = signal(FIRST_PASS_MODULES);
+  protected readonly passes = new ListPasses(this.idleTime, this.injector, MODULE_PASSES);
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
   protected readonly refresherShown = signal(false);
   /** Where the first pass ended, once it has: pictures below it load lazily. */
@@ -150,6 +153,7 @@ export class HomeBodyComponent implements OnInit {
     void this.firstScreen.settled.then(() => this.refresherShown.set(true));
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.passes.stop();
       this.timers.stop();
       this.leaveAds();
     });
@@ -244,7 +248,7 @@ export class HomeBodyComponent implements OnInit {
   }
 
   protected imageLoading(index: number): ImageLoading {
-    return imageLoadingOf(index, this.firstCardIndex, this.firstPassEnd ?? this.shownModules());
+    return imageLoadingOf(index, this.firstCardIndex, this.firstPassEnd ?? this.passes.count());
   }
 
   protected readonly liveData = liveBoxData;
@@ -281,7 +285,9 @@ export class HomeBodyComponent implements OnInit {
     this.stickySlotName.set(reshaped.stickySlotName ?? '');
     this.networkError.set(false);
     this.loading.set(false);
-    afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
+    void this.passes
+      .firstPass(reshaped.modulos.length, FIRST_PASS_MODULES, () => this.gapOnScreen())
+      .then(() => this.firstPassDrawn());
     // The ads start once the first screen has painted, and never sooner than 50 ms; a start
     // that comes due while the page is away waits for its return.
     this.timers.later(50, () =>
@@ -298,17 +304,16 @@ export class HomeBodyComponent implements OnInit {
     this.firstScreen.firstRender();
   }
 
-  /** After a render of the first pass: more modules while the screen is not yet filled. */
-  private fillFirstScreen(): void {
-    if (this.destroyed) return;
+  /** The place of the modules still to come is inside the screen. */
+  private gapOnScreen(): boolean {
     const gap = this.host.nativeElement.querySelector('.module-placeholder');
     const screenBottom = gap?.ownerDocument.documentElement.clientHeight ?? 0;
-    if (gap && gap.getBoundingClientRect().top < screenBottom) {
-      this.shownModules.update((n) => n + FIRST_PASS_STEP);
-      afterNextRender({ read: () => this.fillFirstScreen() }, { injector: this.injector });
-      return;
-    }
-    this.firstPassEnd = this.shownModules();
+    return !!gap && gap.getBoundingClientRect().top < screenBottom;
+  }
+
+  private firstPassDrawn(): void {
+    if (this.destroyed) return;
+    this.firstPassEnd = this.passes.count();
     this.firstScreen.firstRender();
     void this.firstScreen.settled.then(() => this.showRest());
   }
@@ -323,7 +328,8 @@ export class HomeBodyComponent implements OnInit {
       .catch(() => undefined);
     if (this.destroyed) return;
     if (!scroller || typeof IntersectionObserver !== 'function') {
-      await this.showRestWhenIdle();
+      // Without an intersection observer: a few modules per idle slot.
+      await this.passes.rest(this.home().length);
       return;
     }
     // The content area scrolls, not the window: it is the root, so the margin reaches ahead.
@@ -331,7 +337,7 @@ export class HomeBodyComponent implements OnInit {
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
-        this.shownModules.update((n) => n + LATER_PASS_MODULES);
+        this.passes.more(MODULE_PASSES.later, this.home().length);
         afterNextRender({ read: () => this.watchNextGap(observer) }, { injector: this.injector });
       },
       { root: scroller, rootMargin: DRAW_AHEAD_MARGIN },
@@ -344,14 +350,6 @@ export class HomeBodyComponent implements OnInit {
     if (this.destroyed) return;
     const gap = this.host.nativeElement.querySelector('.module-placeholder');
     if (gap) observer.observe(gap);
-  }
-
-  /** Without an intersection observer: a few modules per idle slot, so that no task runs long. */
-  private async showRestWhenIdle(): Promise<void> {
-    while (!this.destroyed && this.shownModules() < this.home().length) {
-      this.shownModules.update((n) => n + LATER_PASS_MODULES);
-      await this.idleTime.afterPaint(200);
-    }
   }
 
   /** The first scroll-reference marker of the list, if any. */
