@@ -241,7 +241,8 @@ describe('HomeBodyComponent', () => {
     settleFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect(drawn()).toBe(8);
+    // Without an intersection observer, two more per idle slot.
+    expect(drawn()).toBe(6);
     expect(element.querySelector('ion-refresher')).not.toBeNull();
     await vi.advanceTimersByTimeAsync(50);
     fixture.detectChanges();

@@ -70,9 +70,9 @@ const FIRST_PASS_MODULES = 4;
 /**
  * Modules added to the first pass while the first screen shows a gap; then each time the
  * reader comes near the end of what is drawn (or per idle slot, without an intersection
- * observer).
+ * observer): two at a time, so that drawing them never holds a swipe for long.
  */
-const MODULE_PASSES = { step: 2, later: 4, idleTimeoutMs: 500, laterTimeoutMs: 200 };
+const MODULE_PASSES = { step: 2, later: 2, idleTimeoutMs: 500, laterTimeoutMs: 200 };
 /** How far below the screen the next modules are drawn: a screen and a half ahead of the reader. */
 const DRAW_AHEAD_MARGIN = '0px 0px 150% 0px';
 
