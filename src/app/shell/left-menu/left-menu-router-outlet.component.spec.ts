@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import testSettings from '../../settings/values/test.json';
+import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import { LeftMenuRouterOutletComponent } from './left-menu-router-outlet.component';
 import { PrintEditionService } from './print-edition.service';
@@ -10,6 +11,9 @@ import { PrintEditionService } from './print-edition.service';
 describe('LeftMenuRouterOutletComponent', () => {
   const printEdition = { changePrintEdition: vi.fn(async () => undefined), open: vi.fn() };
   const url = new UrlConfig('pro', 'es', testSettings);
+  let settle: () => void;
+  /** Lets the component's reaction to the settled promise run. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeAll(() => {
     // The split pane asks for its breakpoint; the test DOM has no media queries.
@@ -26,6 +30,7 @@ describe('LeftMenuRouterOutletComponent', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    const settled = new Promise<void>((resolve) => (settle = resolve));
     TestBed.configureTestingModule({
       declarations: [LeftMenuRouterOutletComponent],
       imports: [TranslatePipe],
@@ -34,11 +39,12 @@ describe('LeftMenuRouterOutletComponent', () => {
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: PrintEditionService, useValue: printEdition },
+        { provide: FirstScreen, useValue: { settled } },
       ],
     });
   });
 
-  function render(hasKiosco: boolean | undefined) {
+  function create(hasKiosco: boolean | undefined) {
     const fixture = TestBed.createComponent(LeftMenuRouterOutletComponent);
     fixture.componentRef.setInput('url', url);
     fixture.componentRef.setInput('structure', [{ titulo: 'Local' }]);
@@ -47,25 +53,54 @@ describe('LeftMenuRouterOutletComponent', () => {
     return { fixture, root: fixture.nativeElement as HTMLElement };
   }
 
-  it.each([undefined, false, true])('shows the kiosk entry with hasKiosco %j', (hasKiosco) => {
-    const { fixture, root } = render(hasKiosco);
-    expect(fixture.componentInstance.hasKiosco()).toBe(true);
-    root.querySelector<HTMLElement>('.kiosk-entry')!.click();
-    expect(printEdition.changePrintEdition).toHaveBeenCalledWith(url);
-  });
+  /** The menu as it is once the first screen has painted. */
+  async function render(hasKiosco: boolean | undefined) {
+    const shown = create(hasKiosco);
+    settle();
+    await settled();
+    shown.fixture.detectChanges();
+    return shown;
+  }
 
-  it('frames the router outlet and hands the tree to the section list', () => {
-    const { root } = render(true);
+  it.each([undefined, false, true])(
+    'shows the kiosk entry with hasKiosco %j',
+    async (hasKiosco) => {
+      const { fixture, root } = await render(hasKiosco);
+      expect(fixture.componentInstance.hasKiosco()).toBe(true);
+      root.querySelector<HTMLElement>('.kiosk-entry')!.click();
+      expect(printEdition.changePrintEdition).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('frames the router outlet and hands the tree to the section list', async () => {
+    const { root } = await render(true);
     const menu = root.querySelector('ion-menu')!;
     expect(menu.getAttribute('menuId')).toBe('main-menu');
     expect(menu.getAttribute('contentId')).toBe('main-content');
     expect(root.querySelector('ion-router-outlet')!.id).toBe('main-content');
   });
 
-  it('the settings entry opens the settings screen', () => {
-    const { root } = render(true);
+  it('the settings entry opens the settings screen', async () => {
+    const { root } = await render(true);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     root.querySelector<HTMLElement>('.settings-entry')!.click();
     expect(navigate).toHaveBeenCalledWith(['settings']);
+  });
+
+  it.each([
+    ['the first screen has painted', () => settle()],
+    ['the menu opens first', (host: HTMLElement) => host.dispatchEvent(new Event('ionWillOpen'))],
+  ])('draws the entries and the tree once %s', async (_, step) => {
+    const { fixture, root } = create(true);
+    await fixture.whenStable();
+    expect(root.querySelector('ion-menu')).not.toBeNull();
+    expect(root.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(root.querySelector('.menu-entries, .section-tree, .menu-footer')).toBeNull();
+    step(root);
+    await settled();
+    fixture.detectChanges();
+    expect(root.querySelector('.kiosk-entry')).not.toBeNull();
+    expect(root.querySelector('.section-tree sc-side-menu-item')).not.toBeNull();
+    expect(root.querySelector('.menu-footer .close-menu')).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, model, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { MenuEntry } from '../../content/menu';
+import { FirstScreen } from '../../state/first-screen';
 import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 
@@ -12,7 +13,7 @@ import { PrintEditionService } from './print-edition.service';
   standalone: false,
   host: {
     '[class.menu-open]': 'menuOpen()',
-    '(ionWillOpen)': 'menuOpen.set(true)',
+    '(ionWillOpen)': 'onWillOpen()',
     '(ionDidClose)': 'menuOpen.set(false)',
   },
 })
@@ -25,10 +26,24 @@ export class LeftMenuRouterOutletComponent implements OnInit {
   readonly hasKiosco = model<boolean | undefined>();
   /** While open, the menu lies above the root screen's bottom menu. */
   protected readonly menuOpen = signal(false);
+  /**
+   * The closed menu's entries and section tree: drawn once the first screen has painted (or
+   * when the menu opens before that), so that start-up builds only what the reader sees.
+   */
+  protected readonly contentShown = signal(false);
+
+  constructor() {
+    void inject(FirstScreen).settled.then(() => this.contentShown.set(true));
+  }
 
   ngOnInit(): void {
     // The kiosk entry always shows.
     if (!this.hasKiosco()) this.hasKiosco.set(true);
+  }
+
+  protected onWillOpen(): void {
+    this.contentShown.set(true);
+    this.menuOpen.set(true);
   }
 
   goToSocial(address: string): Promise<void> {
