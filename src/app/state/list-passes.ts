@@ -12,6 +12,13 @@ export interface PassSizes {
   laterTimeoutMs: number;
 }
 
+/** The first element under `root` that `selector` finds starts inside the screen: a gap shows. */
+export function placeOnScreen(root: HTMLElement, selector: string): boolean {
+  const place = root.querySelector(selector);
+  const screenBottom = place?.ownerDocument.documentElement.clientHeight ?? 0;
+  return !!place && place.getBoundingClientRect().top < screenBottom;
+}
+
 /** One run of the passes: resolves when its first screen has painted, then when all is drawn. */
 export interface PassRun {
   painted: Promise<void>;

@@ -1,5 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { UiStatusService } from './ui-status.service';
 import { deriveFlags } from './ui-status';
+
+/** Reads the flags as the pages and the root screen do. */
+@Component({
+  template: `<p [class.hidden]="ui.bottomMenuHidden">{{ ui.navHeaderRequired }}</p>`,
+})
+class FlagsReader {
+  readonly ui = inject(UiStatusService);
+}
 
 describe('deriveFlags', () => {
   const cases = [
@@ -121,5 +131,25 @@ describe('UiStatusService', () => {
     service.uiStatus = { ...record, page: 'detail' };
     expect(uiLines()).toBe(1);
     expect(service.navHeaderRequired).toBe(false);
+  });
+});
+
+describe('UiStatusService on screen', () => {
+  it('redraws what shows its flags when they change outside any template event', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(FlagsReader);
+    await fixture.whenStable();
+    const shown = fixture.nativeElement.querySelector('p') as HTMLElement;
+    expect(shown.textContent).toBe('true');
+    const ui = TestBed.inject(UiStatusService);
+    // As a page's "shown" hook or a subscription writes it.
+    ui.page = 'detail';
+    await fixture.whenStable();
+    expect(shown.textContent).toBe('false');
+    ui.page = 'home';
+    ui.scrollDirection = 'scrollDown';
+    ui.scrollPosition = 400;
+    await fixture.whenStable();
+    expect(shown.classList.contains('hidden')).toBe(true);
   });
 });

@@ -1,13 +1,27 @@
-import { Injectable } from '@angular/core';
-import { UiStatus, deriveFlags, initialUiStatus } from './ui-status';
+import { Injectable, signal } from '@angular/core';
+import {
+  DerivedFlags,
+  UiStatus,
+  deriveFlags,
+  initialFlags,
+  initialUiStatus,
+  sameFlags,
+} from './ui-status';
 
-/** App-wide UI status: setters act only on change and recompute the derived flags. */
+/**
+ * App-wide UI status: setters act only on change and recompute the derived flags. The flags
+ * that screens show are also held in a signal, so a change redraws the views that read them
+ * (the pages' headers, the root screen's bottom menu) and nothing else.
+ */
 @Injectable({ providedIn: 'root' })
 export class UiStatusService {
   private status: UiStatus = initialUiStatus();
+  private readonly flags = signal<DerivedFlags>(initialFlags(), { equal: sameFlags });
 
   uiStatusRefresh(log = true): void {
-    Object.assign(this.status, deriveFlags(this.status));
+    const flags = deriveFlags(this.status);
+    Object.assign(this.status, flags);
+    this.flags.set(flags);
     if (log) console.log('[ui] uiStatus', this.status);
   }
 
@@ -73,26 +87,26 @@ export class UiStatusService {
   }
 
   get navHeaderRequired(): boolean {
-    return this.status.navHeaderRequired;
+    return this.flags().navHeaderRequired;
   }
 
   get navHeaderHidden(): boolean {
-    return this.status.navHeaderHidden;
+    return this.flags().navHeaderHidden;
   }
 
   get navHeaderContent(): string {
-    return this.status.navHeaderContent;
+    return this.flags().navHeaderContent;
   }
 
   get bottomMenuRequired(): boolean {
-    return this.status.bottomMenuRequired;
+    return this.flags().bottomMenuRequired;
   }
 
   get bottomMenuHidden(): boolean {
-    return this.status.bottomMenuHidden;
+    return this.flags().bottomMenuHidden;
   }
 
   get navSimpleRequired(): boolean {
-    return this.status.navSimpleRequired;
+    return this.flags().navSimpleRequired;
   }
 }

@@ -23,6 +23,13 @@ export function initialUiStatus(): UiStatus {
     sectionSpecial: false,
     scrollDirection: '',
     scrollPosition: 0,
+    ...initialFlags(),
+  };
+}
+
+/** The flags before the first recomputation. */
+export function initialFlags(): DerivedFlags {
+  return {
     navHeaderRequired: true,
     navHeaderHidden: false,
     navHeaderContent: '',
@@ -64,4 +71,9 @@ export function deriveFlags(
     bottomMenuHidden: bottomMenuRequired && scrolledDown,
     navSimpleRequired: !home && !s.sectionSpecial,
   };
+}
+
+/** Two sets of derived flags that show the same. */
+export function sameFlags(a: DerivedFlags, b: DerivedFlags): boolean {
+  return (Object.keys(a) as (keyof DerivedFlags)[]).every((key) => a[key] === b[key]);
 }

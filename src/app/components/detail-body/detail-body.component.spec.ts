@@ -189,6 +189,20 @@ describe('DetailBodyComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
+  /** The fixture article as a subscriber sees it, every block drawn. */
+  const WHOLE_ARTICLE = [
+    'banner',
+    'antetituloTexto',
+    'tituloTexto',
+    'imagen',
+    'parrafo',
+    'banner',
+    'parrafo',
+    'excludedSlots',
+    'excludedSlots',
+    'comments',
+  ];
+
   const shownKinds = (element: HTMLElement) =>
     Array.from(element.querySelectorAll('article > div')).map((d) =>
       d.classList.contains('excludedSlots') ? 'excludedSlots' : d.classList[0],
@@ -241,18 +255,7 @@ describe('DetailBodyComponent', () => {
   it('shows a subscriber the whole article', async () => {
     store.set('issubscriptor', 'true');
     const element = await start({ hasTaboola: true });
-    expect(shownKinds(element)).toEqual([
-      'banner',
-      'antetituloTexto',
-      'tituloTexto',
-      'imagen',
-      'parrafo',
-      'banner',
-      'parrafo',
-      'excludedSlots',
-      'excludedSlots',
-      'comments',
-    ]);
+    expect(shownKinds(element)).toEqual(WHOLE_ARTICLE);
     expect(element.querySelector('sc-paywall-box')).toBeNull();
     expect(ads.pintermedia).toBe('');
   });
@@ -274,18 +277,7 @@ describe('DetailBodyComponent', () => {
     expect(ads.initAdv).not.toHaveBeenCalled();
 
     await paint();
-    expect(shownKinds(element)).toEqual([
-      'banner',
-      'antetituloTexto',
-      'tituloTexto',
-      'imagen',
-      'parrafo',
-      'banner',
-      'parrafo',
-      'excludedSlots',
-      'excludedSlots',
-      'comments',
-    ]);
+    expect(shownKinds(element)).toEqual(WHOLE_ARTICLE);
     expect(element.querySelector('.blocks-pending')).toBeNull();
     expect(ga.trackEventDetail).toHaveBeenCalledTimes(1);
     expect(ga.gtmEventDetail).toHaveBeenCalledTimes(1);

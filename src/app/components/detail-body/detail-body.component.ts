@@ -84,7 +84,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { ListPasses } from '../../state/list-passes';
+import { ListPasses, placeOnScreen } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
@@ -607,14 +607,9 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   /** The first screen's blocks now; the rest, a few per idle slot, once they have painted. */
   private drawInPasses() {
     const shown = this.shown();
-    return this.passes.start(shown.length, firstPassLength(shown), () => this.gapOnScreen());
-  }
-
-  /** The place of the blocks still to come is inside the screen. */
-  private gapOnScreen(): boolean {
-    const gap = this.host.nativeElement.querySelector(PENDING_BLOCKS);
-    const screenBottom = gap?.ownerDocument.documentElement.clientHeight ?? 0;
-    return !!gap && gap.getBoundingClientRect().top < screenBottom;
+    return this.passes.start(shown.length, firstPassLength(shown), () =>
+      placeOnScreen(this.host.nativeElement, PENDING_BLOCKS),
+    );
   }
 
   /**

@@ -46,7 +46,7 @@ import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
-import { ListPasses } from '../../state/list-passes';
+import { ListPasses, placeOnScreen } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -73,6 +73,8 @@ const FIRST_PASS_MODULES = 4;
  * observer): two at a time, so that drawing them never holds a swipe for long.
  */
 const MODULE_PASSES = { step: 2, later: 2, idleTimeoutMs: 500, laterTimeoutMs: 200 };
+/** Stands in the list for each module not drawn yet. */
+const MODULE_GAP = '.module-placeholder';
 /** How far below the screen the next modules are drawn: a screen and a half ahead of the reader. */
 const DRAW_AHEAD_MARGIN = '0px 0px 150% 0px';
 
@@ -286,7 +288,9 @@ export class HomeBodyComponent implements OnInit {
     this.networkError.set(false);
     this.loading.set(false);
     void this.passes
-      .firstPass(reshaped.modulos.length, FIRST_PASS_MODULES, () => this.gapOnScreen())
+      .firstPass(reshaped.modulos.length, FIRST_PASS_MODULES, () =>
+        placeOnScreen(this.host.nativeElement, MODULE_GAP),
+      )
       .then(() => this.firstPassDrawn());
     // The ads start once the first screen has painted, and never sooner than 50 ms; a start
     // that comes due while the page is away waits for its return.
@@ -302,13 +306,6 @@ export class HomeBodyComponent implements OnInit {
     this.networkError.set(true);
     this.loading.set(false);
     this.firstScreen.firstRender();
-  }
-
-  /** The place of the modules still to come is inside the screen. */
-  private gapOnScreen(): boolean {
-    const gap = this.host.nativeElement.querySelector('.module-placeholder');
-    const screenBottom = gap?.ownerDocument.documentElement.clientHeight ?? 0;
-    return !!gap && gap.getBoundingClientRect().top < screenBottom;
   }
 
   private firstPassDrawn(): void {
@@ -348,7 +345,7 @@ export class HomeBodyComponent implements OnInit {
 
   private watchNextGap(observer: IntersectionObserver): void {
     if (this.destroyed) return;
-    const gap = this.host.nativeElement.querySelector('.module-placeholder');
+    const gap = this.host.nativeElement.querySelector(MODULE_GAP);
     if (gap) observer.observe(gap);
   }
 

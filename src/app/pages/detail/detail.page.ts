@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DevicePlatform, LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
@@ -25,7 +25,6 @@ export class DetailPage implements OnInit {
   private readonly settings = inject(SETTINGS);
   private readonly localStore = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Created with the page, so that it hears the page's first showing. */
@@ -57,8 +56,6 @@ export class DetailPage implements OnInit {
     this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'detail';
-    // The UI status is a plain record that the root screen reads too: both are checked again.
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {

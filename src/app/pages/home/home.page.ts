@@ -51,8 +51,6 @@ export class HomePage implements OnInit {
     this.sendGTM.set(true);
     this.uiStatusService.page = 'home';
     this.uiStatusService.scrollPosition = this.scrollPosition;
-    // The UI status is a plain record that the root screen reads too: both are checked again.
-    this.changeDetector.markForCheck();
   }
 
   ionViewWillLeave(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore, PageGlobals } from '../../platform';
@@ -22,7 +22,6 @@ export class LoginPage implements OnInit {
   private readonly globals = inject(PageGlobals);
   private readonly menuCtrl = inject(MenuController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
 
@@ -36,8 +35,6 @@ export class LoginPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.uiStatusService.page = 'login';
-    // The UI status is a plain record that the root screen reads too: both are checked again.
-    this.changeDetector.markForCheck();
     holdFormScreen(this.routerOutlet, this.menuCtrl, true);
   }
 

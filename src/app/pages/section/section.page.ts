@@ -44,10 +44,9 @@ export class SectionPage implements OnInit {
 
   ngOnInit(): void {
     this.logged.set(!!this.localStore.get('pianoToken'));
-    this.eventsService.urlChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.uiStatusService.uiStatusRefresh();
-      this.changeDetector.markForCheck();
-    });
+    this.eventsService.urlChanged
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.uiStatusService.uiStatusRefresh());
     this.eventsService.loginCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((logged) => this.logged.set(logged));
@@ -55,7 +54,6 @@ export class SectionPage implements OnInit {
       const query = params as SectionRouteParams;
       this.name.set(query.name ?? '');
       this.uiStatusService.sectionSpecial = !!query.sectionSpecial;
-      this.changeDetector.markForCheck();
     });
   }
 
@@ -63,8 +61,6 @@ export class SectionPage implements OnInit {
     this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'section';
-    // The UI status is a plain record that the root screen reads too: both are checked again.
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {

@@ -52,8 +52,6 @@ export class SettingsPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.uiStatusService.page = 'settings';
-    // The UI status is a plain record that the root screen reads too: both are checked again.
-    this.changeDetector.markForCheck();
   }
 
   checkLogin(): void {
