@@ -14,7 +14,7 @@ import {
   test,
   testSettings,
 } from './support/app-test';
-import { PANEL_TEXT, openFrontPage } from './support/reading';
+import { PANEL_TEXT, drawWholeFrontPage, openFrontPage } from './support/reading';
 
 const HOME_PATH = '/content/multiapp/home.php';
 const SECTION_PATH = '/content/multiapp/section.php';
@@ -53,6 +53,7 @@ test.describe('damaged replies', () => {
   }) => {
     const home = fixture('content/multiapp/home.php~site=trd.text.json');
     await openFrontPage(page);
+    await drawWholeFrontPage(page);
     const intact = await cardsOf(page).count();
 
     const cards = home.modulos
@@ -70,6 +71,8 @@ test.describe('damaged replies', () => {
 
     const warnings = consoleLines(page, 'warning');
     await page.reload();
+    await expect(cardsOf(page).first()).toBeVisible();
+    await drawWholeFrontPage(page);
     await expect(cardsOf(page)).toHaveCount(intact);
     await expect(page.locator('sc-network-err')).toHaveCount(0);
     await screenshot(page, 'damaged-front-page');
