@@ -217,6 +217,43 @@ test.describe('front page', () => {
     await expect.poll(async () => (await requests({ path: HOME_PATH })).length).toBe(3);
   });
 
+  test("asks for the first screen's pictures before their cards are drawn, and once each", async ({
+    page,
+  }) => {
+    // When each picture first stands in the page, against when it was asked for.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { pictureShown: typeof seen }).pictureShown = seen;
+      new MutationObserver(() => {
+        for (const img of document.querySelectorAll<HTMLImageElement>('sc-news-item .frame img')) {
+          seen[img.src] ??= performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openFrontPage(page);
+    const pictures = await page.evaluate(() => {
+      const shown = (window as unknown as { pictureShown: Record<string, number> }).pictureShown;
+      const cards = Array.from(
+        document.querySelectorAll<HTMLImageElement>('sc-news-item .frame img'),
+      )
+        .filter((img) => img.getBoundingClientRect().top < innerHeight)
+        .map((img) => img.src);
+      return cards.map((src) => ({
+        src,
+        shown: shown[src],
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name === src)
+          .map((entry) => entry.startTime),
+      }));
+    });
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
+    for (const picture of pictures) {
+      expect(picture.asked, picture.src).toHaveLength(1);
+      expect(picture.asked[0], picture.src).toBeLessThan(picture.shown);
+    }
+  });
+
   test('draws the modules below the first screens as the reader nears them, never in view', async ({
     page,
   }) => {

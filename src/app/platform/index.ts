@@ -10,3 +10,4 @@ export * from './page-body';
 export * from './document-reload';
 export * from './article-scripts';
 export * from './idle-time';
+export * from './pictures';

@@ -31,6 +31,7 @@ import {
   LocalStore,
   IdleTime,
   PageGlobals,
+  PictureCache,
   SplashScreenControl,
 } from '../../platform';
 import { SETTINGS } from '../../settings';
@@ -50,6 +51,7 @@ import { ListPasses, placeOnScreen } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
+  cardPictures,
   groupClass,
   imageLoadingOf,
   isGamesGroup,
@@ -101,6 +103,7 @@ export class HomeBodyComponent implements OnInit {
   private readonly firstScreen = inject(FirstScreen);
   private readonly earlyFrontPage = inject(EarlyFrontPage);
   private readonly idleTime = inject(IdleTime);
+  private readonly pictures = inject(PictureCache);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lifecycle = inject(PageLifecycle);
 
@@ -283,6 +286,10 @@ export class HomeBodyComponent implements OnInit {
     });
     this.banners = reshaped.banners;
     this.firstCardIndex = reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada');
+    // The first screen's pictures load while its cards render, so that they paint with them.
+    for (const picture of cardPictures(reshaped.modulos.slice(0, FIRST_PASS_MODULES))) {
+      this.pictures.warm(picture);
+    }
     this.home.set(reshaped.modulos);
     this.stickySlotName.set(reshaped.stickySlotName ?? '');
     this.networkError.set(false);

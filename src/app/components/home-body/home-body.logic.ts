@@ -5,9 +5,18 @@ import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
 
 import { removeBlankAccents } from '../../content/class-words';
 import { isSuccessStatus } from '../../content/reply-status';
+import { presetPicture } from '../news-item/news-item.view';
 
 export { removeBlankAccents };
 export { isOpinionCG } from '../../content/home-reshape';
+
+/** The pictures of the news cards among `modules`, in order. */
+export function cardPictures(modules: readonly ContentModule[]): string[] {
+  return modules
+    .filter((module) => module.tipo === 'noticiaRelacionada')
+    .map((module) => presetPicture(module.data ?? {}))
+    .filter((picture): picture is string => !!picture);
+}
 
 /**
  * How a front-page card's picture loads: the first card's first of all, the others of the
