@@ -1,5 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ComponentsModule } from './components.module';
 
 @Component({
@@ -24,33 +24,43 @@ class StubSwiper extends HTMLElement {
 }
 if (!customElements.get('swiper-container')) customElements.define('swiper-container', StubSwiper);
 
-const idle = () => new Promise((resolve) => setTimeout(resolve, 120));
+/** Waits until the carousels started are `expected`; idle slots come late on a busy machine. */
+const startedBecomes = (expected: string[]) =>
+  vi.waitFor(() => expect(StubSwiper.started).toEqual(expected), { timeout: 3000, interval: 20 });
 
 describe('deferred carousel start', () => {
+  let fixture: ComponentFixture<HostComponent> | undefined;
+
   beforeEach(() => {
     StubSwiper.started = [];
   });
 
+  afterEach(() => {
+    fixture?.destroy();
+    fixture = undefined;
+  });
+
   it('starts each carousel once, in page order, after the render', async () => {
-    const fixture = TestBed.createComponent(HostComponent);
+    fixture = TestBed.createComponent(HostComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     expect(StubSwiper.started).toEqual([]);
 
-    await idle();
+    await startedBecomes(['1', '2', '3']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(StubSwiper.started).toEqual(['1', '2', '3']);
-    fixture.destroy();
   });
 
   it('never starts a carousel whose view went before its turn', async () => {
-    const fixture = TestBed.createComponent(HostComponent);
+    fixture = TestBed.createComponent(HostComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     fixture.componentInstance.carousels.set([1]);
     fixture.detectChanges();
 
-    await idle();
+    await startedBecomes(['1']);
+    // A few more idle slots: the removed ones never come.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(StubSwiper.started).toEqual(['1']);
-    fixture.destroy();
   });
 });
