@@ -1,27 +1,45 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, inject } from '@angular/core';
 
 /** The carousel kit's element, as far as this start-up needs it. */
 interface SwiperElement extends HTMLElement {
   initialize?: () => void;
 }
 
-/** Starts carousels one at a time, each in its own idle slot, so they never hold up a page's first paint. */
-const queue: (() => void)[] = [];
-let draining = false;
-
 function idle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 400 });
   else setTimeout(run, 16);
 }
 
-function drain(): void {
-  if (draining) return;
-  draining = true;
-  idle(function next() {
-    queue.shift()?.();
-    if (queue.length) idle(next);
-    else draining = false;
-  });
+/**
+ * Starts carousels one at a time, each in its own idle slot, so they never hold up a page's
+ * first paint. One queue per app, so that a start left pending by an app that went (a test's)
+ * never blocks the next one.
+ */
+@Injectable({ providedIn: 'root' })
+export class CarouselStarts {
+  private readonly queue: (() => void)[] = [];
+  private draining = false;
+
+  add(start: () => void): void {
+    this.queue.push(start);
+    this.drain();
+  }
+
+  remove(start: () => void): void {
+    const index = this.queue.indexOf(start);
+    if (index >= 0) this.queue.splice(index, 1);
+  }
+
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    const next = () => {
+      this.queue.shift()?.();
+      if (this.queue.length) idle(next);
+      else this.draining = false;
+    };
+    idle(next);
+  }
 }
 
 /**
@@ -37,14 +55,14 @@ function drain(): void {
 })
 export class DeferredSwiperDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
+  private readonly starts = inject(CarouselStarts);
   private observer?: IntersectionObserver;
   private done = false;
   private readonly start = (): void => {
     if (this.done) return;
     this.done = true;
     this.observer?.disconnect();
-    const index = queue.indexOf(this.start);
-    if (index >= 0) queue.splice(index, 1);
+    this.starts.remove(this.start);
     if (!this.element.isConnected) return;
     customElements
       .whenDefined('swiper-container')
@@ -64,14 +82,12 @@ export class DeferredSwiperDirective implements OnInit, OnDestroy {
       );
       this.observer.observe(this.element);
     }
-    queue.push(this.start);
-    drain();
+    this.starts.add(this.start);
   }
 
   ngOnDestroy(): void {
     this.done = true;
     this.observer?.disconnect();
-    const index = queue.indexOf(this.start);
-    if (index >= 0) queue.splice(index, 1);
+    this.starts.remove(this.start);
   }
 }
