@@ -27,6 +27,12 @@ export async function drawWholeFrontPage(page: Page): Promise<void> {
     await frame();
   });
   await expect(page.locator('sc-home-body .module-placeholder')).toHaveCount(0);
+  // Back at the top, the header slides in again: wait until it stands in place.
+  await expect
+    .poll(() =>
+      page.locator('app-home sc-nav-header').evaluate((e) => e.getBoundingClientRect().top),
+    )
+    .toBe(0);
 }
 
 /**
