@@ -5,8 +5,9 @@
 //    rendered and long tasks while swiping to the end, which starts a second after the first
 //    card, since modules are drawn as the reader nears them) and of three taps on a card
 //    (article headline painted, counted from the article's reply).
-// 2. The whole front page, every module drawn, is saved without scripts as its floor, and Lighthouse runs on
-//    the app and the floor alternately, three times each; medians and ratios are printed.
+// 2. The whole front page, every module drawn, is saved without scripts as its floor, and
+//    Lighthouse runs on the app and the floor alternately, three times each; medians and
+//    ratios are printed.
 //
 //   npm run bench            (figures also in reports/bench/result.json)
 import { spawn, spawnSync } from 'node:child_process';

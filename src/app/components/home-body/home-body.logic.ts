@@ -1,5 +1,5 @@
 import { checkAccountReply } from '../../content/account-replies.schema';
-import type { ContentModule } from '../../content/home-reply';
+import { type ContentModule, MODULE_KINDS } from '../../content/home-reply';
 import type { LiveBoxData } from '../live/live.view';
 import type { VideoGalleryData } from '../video-gallery/video-gallery.view';
 
@@ -13,7 +13,7 @@ export { isOpinionCG } from '../../content/home-reshape';
 /** The pictures of the news cards among `modules`, in order. */
 export function cardPictures(modules: readonly ContentModule[]): string[] {
   return modules
-    .filter((module) => module.tipo === 'noticiaRelacionada')
+    .filter((module) => module.tipo === MODULE_KINDS.newsCard)
     .map((module) => presetPicture(module.data ?? {}))
     .filter((picture): picture is string => !!picture);
 }
