@@ -122,6 +122,19 @@ test('a reload starts over with one new start entry', async ({ page }) => {
 });
 
 test('the head sets the title globals and the outside scripts’ queues', async ({ page }) => {
+  // The ads fill the slot list once consent is given, which may come before the page is read:
+  // what counts here is the list the head itself set.
+  await page.addInitScript(() => {
+    let list: unknown;
+    Object.defineProperty(window, 'gptadslots', {
+      configurable: true,
+      get: () => list,
+      set: (value: unknown) => {
+        list = value;
+        (window as unknown as PageWindow)['headAdSlots'] ??= JSON.stringify(value);
+      },
+    });
+  });
   await openApp(page);
   const globals = await page.evaluate(() => {
     const w = window as unknown as PageWindow;
@@ -129,7 +142,7 @@ test('the head sets the title globals and the outside scripts’ queues', async 
       typePublication: w['typePublication'],
       publication: w['publication'],
       cmp: w['cmp_config'],
-      gptadslots: w['gptadslots'],
+      gptadslots: typeof w['headAdSlots'] === 'string' ? JSON.parse(w['headAdSlots']) : 'unset',
       tp: w['tp'],
       cbq: w['_cbq'],
       sf: w['_sf_async_config'],
