@@ -10,8 +10,10 @@ import { readInitialBundle } from './initial-bundle.mjs';
 
 const dist = process.argv[2] ?? 'dist/tordesa';
 const { meta, initial } = readInitialBundle(dist);
-const first = Object.entries(meta.outputs).find(
-  ([, out]) => out.entryPoint && /src\/app\/pages\/home\/home\.module\.ts$/.test(out.entryPoint),
+// Found by its input: a merged chunk names no entry point.
+const HOME_MODULE = /src\/app\/pages\/home\/home\.module\.ts$/;
+const first = Object.entries(meta.outputs).find(([, out]) =>
+  Object.keys(out.inputs ?? {}).some((input) => HOME_MODULE.test(input)),
 );
 if (!first) {
   console.error('preload: no front-page module chunk in stats.json');

@@ -44,10 +44,10 @@ const steps = [
     ],
   ],
   ['design-system build', 'node', ['tools/build-design-system.mjs']],
-  ['production build', 'npx', ['ng', 'build', '--configuration', 'production', '--stats-json']],
+  ['production build', 'node', ['tools/ng-build.mjs', 'production']],
   ['initial bundle', 'node', ['tools/check-initial-bundle.mjs', 'dist/tordesa']],
   ['first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/tordesa']],
-  ['test build', 'npx', ['ng', 'build', '--configuration', 'test', '--stats-json']],
+  ['test build', 'node', ['tools/ng-build.mjs', 'test']],
   ['test first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/test']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
