@@ -82,8 +82,33 @@ describe('SideMenuItemComponent', () => {
     expect(group.classList).toContain('visible');
   });
 
+  it("draws a sub-menu's rows when it first opens, and keeps them for the closing slide", () => {
+    const { fixture, root } = render(tree());
+    const chevron = root.querySelector<SVGElement>('.chevron')!;
+    const subRows = () => root.querySelectorAll('.submenu .label').length;
+    expect(subRows()).toBe(0);
+
+    chevron.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    fixture.detectChanges();
+    expect(subRows()).toBe(1);
+
+    chevron.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    fixture.detectChanges();
+    expect(root.querySelector('.submenu')!.classList).not.toContain('visible');
+    expect(subRows()).toBe(1);
+  });
+
+  it('a sub-menu open in the record from the start is drawn at once', () => {
+    const items = tree();
+    items[1].sideBar = { visible: false };
+    const { root } = render(items);
+    expect(root.querySelectorAll('.submenu .label')).toHaveLength(1);
+  });
+
   it("rows take their entry's colour, else the list's; sub-entries never the parent's", () => {
-    const { root } = render(tree(), 'dark');
+    const { fixture, root } = render(tree(), 'dark');
+    root.querySelector('.chevron')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    fixture.detectChanges();
     const colours = [...root.querySelectorAll<HTMLElement>('.label')].map((l) => [
       l.textContent?.trim(),
       l.style.color || null,

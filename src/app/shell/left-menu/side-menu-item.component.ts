@@ -36,7 +36,16 @@ export class SideMenuItemComponent {
   protected readonly chevronIcon = chevronIcon;
   protected readonly colorOf = themeColor;
 
+  /** Sub-menus opened here; once drawn, their rows stay for the closing slide. */
+  private readonly opened = new WeakSet<MenuEntry>();
+
+  /** A sub-menu's rows are drawn once it first opens, not with the closed tree. */
+  protected drawsSubmenu(entry: MenuEntry): boolean {
+    return isSubmenuOpen(entry) || this.opened.has(entry);
+  }
+
   toogleSubsection(entry: MenuEntry): void {
+    this.opened.add(entry);
     toggleSubmenu(entry);
   }
 
