@@ -44,11 +44,9 @@ const steps = [
     ],
   ],
   ['design-system build', 'node', ['tools/build-design-system.mjs']],
-  ['production build', 'node', ['tools/ng-build.mjs', 'production']],
+  ['production build', 'node', ['tools/ng-build.mjs', 'production', 'dist/tordesa']],
   ['initial bundle', 'node', ['tools/check-initial-bundle.mjs', 'dist/tordesa']],
-  ['first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/tordesa']],
-  ['test build', 'node', ['tools/ng-build.mjs', 'test']],
-  ['test first-page preload', 'node', ['tools/preload-first-page.mjs', 'dist/test']],
+  ['test build', 'node', ['tools/ng-build.mjs', 'test', 'dist/test']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
