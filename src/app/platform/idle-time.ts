@@ -9,18 +9,23 @@ export class IdleTime {
    */
   afterPaint(timeoutMs: number): Promise<void> {
     return new Promise((resolve) => {
-      const idle = () => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-        } else {
-          setTimeout(resolve, 0);
-        }
-      };
+      const idle = () => void this.idle(timeoutMs).then(resolve);
       // A frame callback runs before that frame's paint; a task queued from it runs after.
       if (typeof requestAnimationFrame === 'function') {
         requestAnimationFrame(() => setTimeout(idle, 0));
       } else {
         setTimeout(idle, 0);
+      }
+    });
+  }
+
+  /** Resolves in an idle slot of its own, or after `timeoutMs` at most. */
+  idle(timeoutMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+      } else {
+        setTimeout(resolve, 0);
       }
     });
   }

@@ -35,7 +35,7 @@ describe('AppComponent section tree', () => {
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
         { provide: PushSdk, useValue: { init: () => new Promise(() => undefined) } },
         { provide: NativeHttp, useValue: { get } },
-        { provide: FirstScreen, useValue: { settled } },
+        { provide: FirstScreen, useValue: { settled, turn: () => settled } },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');

@@ -90,7 +90,7 @@ export class AppComponent implements OnInit {
 
     this.startUpdateCheck();
     // The tree is drawn in the closed menu: it waits until the first screen has painted.
-    void this.firstScreen.settled.then(() => this.loadStructure());
+    void this.firstScreen.turn().then(() => this.loadStructure());
   }
 
   private loadStructure(): void {

@@ -25,7 +25,8 @@ export async function startApp(inject: typeof injectFn): Promise<void> {
   // The carousel kit stays out of the initial bundle; its elements register once, after the
   // first screen has painted (carousels start when their element is defined).
   const firstScreen = inject(FirstScreen);
-  void firstScreen.settled
+  void firstScreen
+    .turn()
     .then(() => import('./carousel-kit'))
     .then(({ registerCarouselKit }) => registerCarouselKit())
     .catch((error: unknown) => console.warn('[app] carousel kit not loaded', error));

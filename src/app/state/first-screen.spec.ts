@@ -5,16 +5,19 @@ import { FirstScreen } from './first-screen';
 describe('FirstScreen', () => {
   let idle: () => void;
   let settled: boolean;
+  let slots: (() => void)[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     settled = false;
+    slots = [];
     TestBed.configureTestingModule({
       providers: [
         {
           provide: IdleTime,
           useValue: {
             afterPaint: () => new Promise<void>((resolve) => (idle = resolve)),
+            idle: () => new Promise<void>((resolve) => slots.push(resolve)),
             delay: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
           },
         },
@@ -47,5 +50,25 @@ describe('FirstScreen', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
+  });
+
+  it('gives each waiting piece of work its own idle slot once settled', async () => {
+    const screen = watch();
+    const turns: string[] = [];
+    void screen.turn().then(() => turns.push('menu'));
+    void screen.turn().then(() => turns.push('ads'));
+    screen.firstRender();
+    await vi.advanceTimersByTimeAsync(0);
+    idle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(turns).toEqual([]);
+    expect(slots).toHaveLength(2);
+    slots[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(turns).toEqual(['menu']);
+    slots[1]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(turns).toEqual(['menu', 'ads']);
   });
 });

@@ -22,6 +22,14 @@ export class FirstScreen {
     this.idleTime.delay(FALLBACK_MS),
   ]);
 
+  /**
+   * Once settled, in an idle slot of its own. Each piece of deferred work waits for its own
+   * turn, so that together they do not make one long task just after the first paint.
+   */
+  turn(): Promise<void> {
+    return this.settled.then(() => this.idleTime.idle(IDLE_TIMEOUT_MS));
+  }
+
   /** The first page has rendered what it shows first (or knows it has nothing to show). */
   firstRender(): void {
     this.markRendered();

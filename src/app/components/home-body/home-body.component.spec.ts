@@ -51,7 +51,11 @@ describe('HomeBodyComponent', () => {
   let getNativePage: ReturnType<typeof vi.fn>;
   let send: ReturnType<typeof vi.fn>;
   let hide: ReturnType<typeof vi.fn>;
-  let firstScreen: { settled: Promise<void>; firstRender: ReturnType<typeof vi.fn> };
+  let firstScreen: {
+    settled: Promise<void>;
+    turn: () => Promise<void>;
+    firstRender: ReturnType<typeof vi.fn>;
+  };
   let settleFirstScreen: () => void;
   let ads: {
     initAdv: ReturnType<typeof vi.fn>;
@@ -81,10 +85,8 @@ describe('HomeBodyComponent', () => {
     getNativePage = vi.fn(async () => reply(FRONT_PAGE));
     send = vi.fn(async () => reply({ success: true, data: { data: { suscriptor: 'true' } } }));
     hide = vi.fn(async () => undefined);
-    firstScreen = {
-      settled: new Promise<void>((resolve) => (settleFirstScreen = resolve)),
-      firstRender: vi.fn(),
-    };
+    const settled = new Promise<void>((resolve) => (settleFirstScreen = resolve));
+    firstScreen = { settled, turn: () => settled, firstRender: vi.fn() };
     ads = {
       // The service takes the page's name once a start has gone through.
       initAdv: vi.fn(async (page: string) => {

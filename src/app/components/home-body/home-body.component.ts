@@ -155,7 +155,7 @@ export class HomeBodyComponent implements OnInit {
   private adsPending = false;
 
   constructor() {
-    void this.firstScreen.settled.then(() => this.refresherShown.set(true));
+    void this.firstScreen.turn().then(() => this.refresherShown.set(true));
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.passes.stop();
@@ -195,7 +195,7 @@ export class HomeBodyComponent implements OnInit {
     this.shownBefore = true;
     console.log('Cambio detectado en sendGTM. SendGTM: true');
     // The report's own fetch waits until the first screen has painted.
-    void this.firstScreen.settled.then(() => this.reportView());
+    void this.firstScreen.turn().then(() => this.reportView());
     if (again) this.resumeAds();
     else if (this.adsPending) this.startAds('ngOnInit');
   }
@@ -302,7 +302,7 @@ export class HomeBodyComponent implements OnInit {
     // The ads start once the first screen has painted, and never sooner than 50 ms; a start
     // that comes due while the page is away waits for its return.
     this.timers.later(50, () =>
-      this.timers.after(this.firstScreen.settled, () => {
+      this.timers.after(this.firstScreen.turn(), () => {
         if (this.lifecycle.away) this.adsPending = true;
         else this.startAds('ngOnInit');
       }),
@@ -319,7 +319,7 @@ export class HomeBodyComponent implements OnInit {
     if (this.destroyed) return;
     this.firstPassEnd = this.passes.count();
     this.firstScreen.firstRender();
-    void this.firstScreen.settled.then(() => this.showRest());
+    void this.firstScreen.turn().then(() => this.showRest());
   }
 
   /**

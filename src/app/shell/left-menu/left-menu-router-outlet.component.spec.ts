@@ -39,7 +39,7 @@ describe('LeftMenuRouterOutletComponent', () => {
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: PrintEditionService, useValue: printEdition },
-        { provide: FirstScreen, useValue: { settled } },
+        { provide: FirstScreen, useValue: { settled, turn: () => settled } },
       ],
     });
   });

@@ -33,7 +33,9 @@ export class LeftMenuRouterOutletComponent implements OnInit {
   protected readonly contentShown = signal(false);
 
   constructor() {
-    void inject(FirstScreen).settled.then(() => this.contentShown.set(true));
+    void inject(FirstScreen)
+      .turn()
+      .then(() => this.contentShown.set(true));
   }
 
   ngOnInit(): void {
