@@ -23,8 +23,9 @@ export class FirstScreen {
   ]);
 
   /**
-   * Once settled, in an idle slot of its own. Each piece of deferred work waits for its own
-   * turn, so that together they do not make one long task just after the first paint.
+   * Once settled, in an idle slot of its own: for deferred work that shows nothing at once
+   * (a closed menu, modules below the screen, a report). Each piece waits for its own turn,
+   * so that together they do not make one long task just after the first paint.
    */
   turn(): Promise<void> {
     return this.settled.then(() => this.idleTime.idle(IDLE_TIMEOUT_MS));

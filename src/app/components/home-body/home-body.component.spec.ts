@@ -179,7 +179,10 @@ describe('HomeBodyComponent', () => {
     expect(marker.nativeElement.className).toBe('bannerScrollRef');
   });
 
-  it('starts the ads and the analytics fetch only once the first screen has painted', async () => {
+  it('starts the ads once the first screen has painted, and the analytics fetch at its turn', async () => {
+    let giveTurns!: () => void;
+    const turns = new Promise<void>((resolve) => (giveTurns = resolve));
+    firstScreen.turn = () => firstScreen.settled.then(() => turns);
     await start({ paint: false });
     expect(firstScreen.firstRender).toHaveBeenCalled();
     showPage();
@@ -191,6 +194,10 @@ describe('HomeBodyComponent', () => {
     settleFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
+    expect(getNativePage).toHaveBeenCalledTimes(1);
+
+    giveTurns();
+    await vi.advanceTimersByTimeAsync(0);
     expect(getNativePage).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['initAdv', 'trackEventHome', 'gtmEventHome']);
   });

@@ -300,9 +300,10 @@ export class HomeBodyComponent implements OnInit {
       )
       .then(() => this.firstPassDrawn());
     // The ads start once the first screen has painted, and never sooner than 50 ms; a start
-    // that comes due while the page is away waits for its return.
+    // that comes due while the page is away waits for its return. The slots show, so they
+    // start at that moment itself, before the work that takes turns after it.
     this.timers.later(50, () =>
-      this.timers.after(this.firstScreen.turn(), () => {
+      this.timers.after(this.firstScreen.settled, () => {
         if (this.lifecycle.away) this.adsPending = true;
         else this.startAds('ngOnInit');
       }),
