@@ -56,7 +56,7 @@ describe('FirstScreen', () => {
     const screen = watch();
     const turns: string[] = [];
     void screen.turn().then(() => turns.push('menu'));
-    void screen.turn().then(() => turns.push('ads'));
+    void screen.turn().then(() => turns.push('report'));
     screen.firstRender();
     await vi.advanceTimersByTimeAsync(0);
     idle();
@@ -69,6 +69,6 @@ describe('FirstScreen', () => {
     expect(turns).toEqual(['menu']);
     slots[1]();
     await vi.advanceTimersByTimeAsync(0);
-    expect(turns).toEqual(['menu', 'ads']);
+    expect(turns).toEqual(['menu', 'report']);
   });
 });
