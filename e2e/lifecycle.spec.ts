@@ -96,7 +96,9 @@ test.describe('reading screens in the page stack', () => {
     const second = (await headline(page).textContent()) ?? '';
     expect(articleIds(seen)).toEqual(['noticia-1001', 'noticia-1004']);
 
-    // Pull to refresh: the refresher's own event, as its gesture raises it.
+    // Pull to refresh: the refresher's own event, as its gesture raises it. The refresher
+    // is built once the article's first screen has painted.
+    await page.locator('sc-detail-body ion-refresher').waitFor({ state: 'attached' });
     await page.evaluate(() => {
       const refresher = document.querySelector('sc-detail-body ion-refresher');
       refresher?.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));

@@ -275,9 +275,11 @@ describe('DetailBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(ga.trackEventDetail).not.toHaveBeenCalled();
     expect(ads.initAdv).not.toHaveBeenCalled();
+    expect(element.querySelector('ion-refresher')).toBeNull();
 
     await paint();
     expect(shownKinds(element)).toEqual(WHOLE_ARTICLE);
+    expect(element.querySelector('ion-refresher')).not.toBeNull();
     expect(element.querySelector('.blocks-pending')).toBeNull();
     expect(ga.trackEventDetail).toHaveBeenCalledTimes(1);
     expect(ga.gtmEventDetail).toHaveBeenCalledTimes(1);
@@ -327,6 +329,8 @@ describe('DetailBodyComponent', () => {
     expect(element.querySelector('sc-network-err')).not.toBeNull();
     expect(element.querySelector('article')).toBeNull();
     expect(ga.trackEventDetail).not.toHaveBeenCalled();
+    // The pull that retries is there once the panel has painted.
+    expect(element.querySelector('ion-refresher')).not.toBeNull();
   });
 
   it('stops a slow refresh at 3000 ms and still applies its late reply', async () => {

@@ -188,6 +188,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   isSubscriptor = false;
   firstParagraph = true;
   readonly networkError = signal(false);
+  /** Pull to refresh, built once the first screen (article or error panel) has painted. */
+  protected readonly refresherShown = signal(false);
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
   readonly language = this.localStore.get('lang') || 'es';
@@ -532,6 +534,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       console.warn('[detail] article not shown:', error instanceof Error ? error.message : 'error');
       this.networkError.set(true);
       this.refreshView();
+      this.showRefresherAfter(this.idleTime.afterPaint(BLOCK_PASSES.idleTimeoutMs));
       throw new Error(NO_CONNECTION);
     }
   }
@@ -600,8 +603,16 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.networkError.set(false);
     this.refreshView();
     const passes = this.drawInPasses();
+    this.showRefresherAfter(passes.painted);
     // The slots' elements are all there once the last blocks are drawn.
     this.startAdsLater(compliant, tagSlugs, pageName, passes.done);
+  }
+
+  private showRefresherAfter(painted: Promise<void>): void {
+    if (this.refresherShown()) return;
+    void painted.then(() => {
+      if (!this.destroyed) this.refresherShown.set(true);
+    });
   }
 
   /** The first screen's blocks now; the rest, a few per idle slot, once they have painted. */

@@ -261,6 +261,17 @@ describe('NavSimpleComponent', () => {
   });
 
   it.each([
+    ['regional', 0],
+    ['dribla', 2],
+  ])('the %s edition builds %i favourite alerts', (typePublication, alerts) => {
+    setUp({ typePublication });
+    const fixture = create({ isSection: true, category: 'deportes' });
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-modal').length).toBe(
+      alerts,
+    );
+  });
+
+  it.each([
     ['Portada', true, '#f2f2f2'],
     ['Deportes', true, '#136496'],
     ['', true, '#136496'],
