@@ -4,7 +4,9 @@
 // 1. Playwright: medians of five loads after one warm-up (first card painted; all modules
 //    rendered and long tasks while swiping to the end, which starts a second after the first
 //    card, since modules are drawn as the reader nears them) and of three taps on a card
-//    (article headline painted, counted from the article's reply).
+//    (article headline painted, counted from the article's reply). "Painted" is the browser's
+//    own paint time of the card's and the headline's text (element timing); the frame after
+//    the one that drew them, the measure of earlier runs, is printed beside it.
 // 2. The whole front page, every module drawn, is saved without scripts as its floor, and
 //    Lighthouse runs on the app and the floor alternately, three times each; medians and
 //    ratios are printed.
@@ -110,6 +112,27 @@ function startServer() {
 function probes() {
   const marks = {};
   window.__bench = marks;
+  /**
+   * Names the first element that `selector` finds, as soon as it is inserted (before its
+   * frame is painted), so that the browser reports when that frame painted it.
+   */
+  window.__paintOf = (id, selector) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === id) marks[id] ??= entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const name = () => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      element.setAttribute('elementtiming', id);
+      return true;
+    };
+    if (name()) return;
+    const watch = new MutationObserver(() => name() && watch.disconnect());
+    watch.observe(document, { childList: true, subtree: true });
+  };
+  window.__paintOf('firstCardPainted', 'sc-home-body .noticiaRelacionada sc-news-item h2.title');
   const firstCard = () => {
     const card = document.querySelector('sc-home-body .noticiaRelacionada sc-news-item');
     return card && card.getBoundingClientRect().height > 0 ? card : null;
@@ -168,9 +191,11 @@ async function openFrontPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(APP_URL);
-  await page.waitForFunction(() => window.__bench.firstCard !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => window.__bench.firstCard !== undefined && window.__bench.firstCardPainted !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
   return { context, page };
 }
 
@@ -186,7 +211,8 @@ async function loadOnce(browser) {
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return {
-    firstCard: marks.firstCard,
+    firstCard: marks.firstCardPainted,
+    firstCardFrame: marks.firstCard,
     allModules: marks.allModules,
     longTasks: tasks.filter((d) => d > 50).length,
     longest: tasks.length ? Math.max(...tasks) : 0,
@@ -209,21 +235,32 @@ async function tapOnce(browser) {
       }
     };
     requestAnimationFrame(look);
+    window.__paintOf('headlinePainted', 'sc-detail-body sc-article-title h1');
   });
   await page.locator('sc-home-body .noticiaRelacionada sc-news-item .text-block').first().tap();
-  await page.waitForFunction(() => window.__tap.headline !== undefined, undefined, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () => window.__tap.headline !== undefined && window.__bench.headlinePainted !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
   const marks = await page.evaluate(() => {
     const address = new URLSearchParams(location.search).get('url') ?? '';
     const replies = performance
       .getEntriesByType('resource')
       .filter((e) => address && e.name.startsWith(address));
-    return { ...window.__tap, reply: replies.at(-1)?.responseEnd };
+    return {
+      ...window.__tap,
+      painted: window.__bench.headlinePainted,
+      reply: replies.at(-1)?.responseEnd,
+    };
   });
   await context.close();
   if (marks.reply === undefined) throw new Error('[bench] the article reply was not seen');
-  return { fromTap: marks.headline - marks.tap, afterReply: marks.headline - marks.reply };
+  return {
+    fromTap: marks.painted - marks.tap,
+    afterReply: marks.painted - marks.reply,
+    afterReplyFrame: marks.headline - marks.reply,
+  };
 }
 
 /** Loads the front page once more, lets it settle and saves it without scripts. */
@@ -261,7 +298,8 @@ async function playwrightFigures(executablePath) {
       const run = await loadOnce(browser);
       runs.push(run);
       console.log(
-        `  run ${i + 1}: first card ${ms(run.firstCard)}, all modules ${ms(run.allModules)}, ` +
+        `  run ${i + 1}: first card ${ms(run.firstCard)} (frame after: ${ms(run.firstCardFrame)}), ` +
+          `all modules ${ms(run.allModules)}, ` +
           `long tasks while scrolling ${run.longTasks} (longest ${ms(run.longest)})`,
       );
     }
@@ -271,18 +309,20 @@ async function playwrightFigures(executablePath) {
       taps.push(tap);
       console.log(
         `  tap ${i + 1}: headline painted ${ms(tap.fromTap)} after the tap, ` +
-          `${ms(tap.afterReply)} after the article's reply`,
+          `${ms(tap.afterReply)} after the article's reply (frame after: ${ms(tap.afterReplyFrame)})`,
       );
     }
     const floorSize = await captureFloor(browser);
     console.log(`[bench] floor saved (${(floorSize / 1024).toFixed(0)} kB of markup)`);
     return {
       firstCard: median(runs.map((r) => r.firstCard)),
+      firstCardFrame: median(runs.map((r) => r.firstCardFrame)),
       allModules: median(runs.map((r) => r.allModules)),
       longTasks: median(runs.map((r) => r.longTasks)),
       longest: median(runs.map((r) => r.longest)),
       headlineFromTap: median(taps.map((t) => t.fromTap)),
       headlineAfterReply: median(taps.map((t) => t.afterReply)),
+      headlineAfterReplyFrame: median(taps.map((t) => t.afterReplyFrame)),
     };
   } finally {
     await browser.close();
@@ -333,7 +373,8 @@ function report(pw, lh) {
     `${ms(r.mainThread).padStart(8)} | ${ms(r.fcp).padStart(8)} |`;
   console.log('\nmedians:');
   console.log(
-    `  time to first card painted   ${ms(pw.firstCard)} (target < ${TARGET_FIRST_CARD_MS})`,
+    `  time to first card painted   ${ms(pw.firstCard)} (target < ${TARGET_FIRST_CARD_MS}); ` +
+      `frame after it ${ms(pw.firstCardFrame)}`,
   );
   console.log(`  time to all modules rendered ${ms(pw.allModules)} (swiping to the end)`);
   console.log(`  long tasks while scrolling   ${pw.longTasks}`);
@@ -342,7 +383,8 @@ function report(pw, lh) {
   );
   console.log(
     `  tap to headline painted      ${ms(pw.headlineFromTap)}; after the article's reply ` +
-      `${ms(pw.headlineAfterReply)} (target < ${TARGET_HEADLINE_AFTER_REPLY_MS})`,
+      `${ms(pw.headlineAfterReply)} (target < ${TARGET_HEADLINE_AFTER_REPLY_MS}); ` +
+      `frame after it ${ms(pw.headlineAfterReplyFrame)}`,
   );
   console.log('\n  |       | score |      LCP |      TBT | main thr |      FCP |');
   console.log(row('app', app));
