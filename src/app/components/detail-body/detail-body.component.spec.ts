@@ -333,6 +333,17 @@ describe('DetailBodyComponent', () => {
     expect(element.querySelector('ion-refresher')).not.toBeNull();
   });
 
+  it('offers the pull to refresh on a first load that has not answered in 3000 ms', async () => {
+    getNativePage.mockImplementation(() => new Promise(() => undefined));
+    const element = await start({}, { painted: false });
+    await vi.advanceTimersByTimeAsync(2999);
+    await paint();
+    expect(element.querySelector('ion-refresher')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await paint();
+    expect(element.querySelector('ion-refresher')).not.toBeNull();
+  });
+
   it('stops a slow refresh at 3000 ms and still applies its late reply', async () => {
     await start();
     let answer!: (value: NativeReply) => void;

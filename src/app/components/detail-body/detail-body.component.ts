@@ -188,7 +188,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   isSubscriptor = false;
   firstParagraph = true;
   readonly networkError = signal(false);
-  /** Pull to refresh, built once the first screen (article or error panel) has painted. */
+  /** Pull to refresh, built once the first load has shown its outcome or run out of time. */
   protected readonly refresherShown = signal(false);
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
@@ -310,7 +310,10 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       timer = this.later(LOAD_TIMEOUT_MS, () => reject(new Error(TIMED_OUT)));
     });
     const load = this.load(this.params);
-    return Promise.race([load, timeout]).finally(() => this.cancel(timer));
+    return Promise.race([load, timeout]).finally(() => {
+      this.cancel(timer);
+      this.showRefresherLater();
+    });
   }
 
   async handleRefresh(event?: RefresherEvent): Promise<void> {
@@ -534,7 +537,6 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       console.warn('[detail] article not shown:', error instanceof Error ? error.message : 'error');
       this.networkError.set(true);
       this.refreshView();
-      this.showRefresherAfter(this.idleTime.afterPaint(BLOCK_PASSES.idleTimeoutMs));
       throw new Error(NO_CONNECTION);
     }
   }
@@ -603,14 +605,14 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.networkError.set(false);
     this.refreshView();
     const passes = this.drawInPasses();
-    this.showRefresherAfter(passes.painted);
     // The slots' elements are all there once the last blocks are drawn.
     this.startAdsLater(compliant, tagSlugs, pageName, passes.done);
   }
 
-  private showRefresherAfter(painted: Promise<void>): void {
+  /** After the next paint: what the load showed comes first. */
+  private showRefresherLater(): void {
     if (this.refresherShown()) return;
-    void painted.then(() => {
+    void this.idleTime.afterPaint(BLOCK_PASSES.idleTimeoutMs).then(() => {
       if (!this.destroyed) this.refresherShown.set(true);
     });
   }
