@@ -291,6 +291,21 @@ test.describe('reading screens in the page stack', () => {
     await expect(header).toHaveClass(/hidden/);
   });
 
+  test('a first load that does not answer in 3 s still gets the pull that retries it', async ({
+    page,
+  }) => {
+    const seen = watchRequests(page);
+    await openFrontPage(page);
+    await setFault(ARTICLE_PATH, 'slow', { delayMs: 8000, times: 1 });
+    await frontPageCard(page, TITLES['noticia-1001']).click();
+    const refresher = body(page).locator('ion-refresher');
+    await expect(refresher).toHaveCount(0);
+    await expect(refresher).toBeAttached({ timeout: 5000 });
+    await refresher.dispatchEvent('ionRefresh');
+    await expect(headline(page)).toHaveText(TITLES['noticia-1001']);
+    expect(articleIds(seen)).toEqual(['noticia-1001', 'noticia-1001']);
+  });
+
   test('an ad start pending when the article is left waits for its return', async ({ page }) => {
     await openFrontPage(page);
     // The reply comes while the reader is already on the login screen above the article.
