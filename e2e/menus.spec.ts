@@ -184,6 +184,27 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('the tree is built when the menu first opens, not with the front page', async ({ page }) => {
+    await openFrontPage(page);
+    // Well past the first screen's paint and the work that follows it.
+    await page.waitForTimeout(1500);
+    await expect(page.locator('ion-menu .menu-entries, ion-menu .section-tree')).toHaveCount(0);
+    await openSideMenu(page);
+    await expect(row(page, 'Local')).toBeVisible();
+    await expect(page.locator('ion-menu .kiosk-entry')).toBeVisible();
+  });
+
+  test('a wide screen shows the menu beside the page with its tree, unopened', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await openFrontPage(page);
+    await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+    await expect(row(page, 'Local')).toBeVisible();
+    await expect(page.locator('ion-menu .settings-entry')).toBeVisible();
+    await screenshot(page, 'menu-side-wide');
+    await row(page, 'Local').locator('.label').click();
+    await expect(page).toHaveURL(/\/section\?/);
+  });
+
   test('a failed tree shows an empty menu and is asked for again when the menu opens', async ({
     page,
   }) => {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import testSettings from '../../settings/values/test.json';
-import { FirstScreen } from '../../state/first-screen';
 import { UrlConfig } from '../../state/url-config';
 import { LeftMenuRouterOutletComponent } from './left-menu-router-outlet.component';
 import { PrintEditionService } from './print-edition.service';
@@ -11,9 +10,13 @@ import { PrintEditionService } from './print-edition.service';
 describe('LeftMenuRouterOutletComponent', () => {
   const printEdition = { changePrintEdition: vi.fn(async () => undefined), open: vi.fn() };
   const url = new UrlConfig('pro', 'es', testSettings);
-  let settle: () => void;
-  /** Lets the component's reaction to the settled promise run. */
-  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  const open = (host: HTMLElement) => host.dispatchEvent(new Event('ionWillOpen'));
+  const splitPane = (host: HTMLElement, visible: boolean) =>
+    host
+      .querySelector('ion-split-pane')!
+      .dispatchEvent(
+        new CustomEvent('ionSplitPaneVisible', { bubbles: true, detail: { visible } }),
+      );
 
   beforeAll(() => {
     // The split pane asks for its breakpoint; the test DOM has no media queries.
@@ -30,7 +33,6 @@ describe('LeftMenuRouterOutletComponent', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    const settled = new Promise<void>((resolve) => (settle = resolve));
     TestBed.configureTestingModule({
       declarations: [LeftMenuRouterOutletComponent],
       imports: [TranslatePipe],
@@ -39,7 +41,6 @@ describe('LeftMenuRouterOutletComponent', () => {
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: PrintEditionService, useValue: printEdition },
-        { provide: FirstScreen, useValue: { settled, turn: () => settled } },
       ],
     });
   });
@@ -53,11 +54,10 @@ describe('LeftMenuRouterOutletComponent', () => {
     return { fixture, root: fixture.nativeElement as HTMLElement };
   }
 
-  /** The menu as it is once the first screen has painted. */
+  /** The menu as it is once opened. */
   async function render(hasKiosco: boolean | undefined) {
     const shown = create(hasKiosco);
-    settle();
-    await settled();
+    open(shown.root);
     shown.fixture.detectChanges();
     return shown;
   }
@@ -88,8 +88,8 @@ describe('LeftMenuRouterOutletComponent', () => {
   });
 
   it.each([
-    ['the first screen has painted', () => settle()],
-    ['the menu opens first', (host: HTMLElement) => host.dispatchEvent(new Event('ionWillOpen'))],
+    ['the menu opens', open],
+    ['a wide screen shows it beside the page', (host: HTMLElement) => splitPane(host, true)],
   ])('draws the entries and the tree once %s', async (_, step) => {
     const { fixture, root } = create(true);
     await fixture.whenStable();
@@ -97,10 +97,17 @@ describe('LeftMenuRouterOutletComponent', () => {
     expect(root.querySelector('ion-router-outlet')).not.toBeNull();
     expect(root.querySelector('.menu-entries, .section-tree, .menu-footer')).toBeNull();
     step(root);
-    await settled();
     fixture.detectChanges();
     expect(root.querySelector('.kiosk-entry')).not.toBeNull();
     expect(root.querySelector('.section-tree sc-side-menu-item')).not.toBeNull();
     expect(root.querySelector('.menu-footer .close-menu')).not.toBeNull();
+  });
+
+  it('builds nothing of a closed menu that the split pane hides', async () => {
+    const { fixture, root } = create(true);
+    splitPane(root, false);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(root.querySelector('.menu-entries, .section-tree, .menu-footer')).toBeNull();
   });
 });

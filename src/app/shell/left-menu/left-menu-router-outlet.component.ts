@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, input, model, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { MenuEntry } from '../../content/menu';
-import { FirstScreen } from '../../state/first-screen';
 import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 
@@ -14,6 +13,7 @@ import { PrintEditionService } from './print-edition.service';
   host: {
     '[class.menu-open]': 'menuOpen()',
     '(ionWillOpen)': 'onWillOpen()',
+    '(ionSplitPaneVisible)': 'onSplitPane($event)',
     '(ionDidClose)': 'menuOpen.set(false)',
   },
 })
@@ -27,16 +27,10 @@ export class LeftMenuRouterOutletComponent implements OnInit {
   /** While open, the menu lies above the root screen's bottom menu. */
   protected readonly menuOpen = signal(false);
   /**
-   * The closed menu's entries and section tree: drawn once the first screen has painted (or
-   * when the menu opens before that), so that start-up builds only what the reader sees.
+   * The menu's entries and section tree: drawn when the menu first opens, or when a wide
+   * screen shows it beside the page. Most readers never open it, so the load builds none of it.
    */
   protected readonly contentShown = signal(false);
-
-  constructor() {
-    void inject(FirstScreen)
-      .turn()
-      .then(() => this.contentShown.set(true));
-  }
 
   ngOnInit(): void {
     // The kiosk entry always shows.
@@ -46,6 +40,10 @@ export class LeftMenuRouterOutletComponent implements OnInit {
   protected onWillOpen(): void {
     this.contentShown.set(true);
     this.menuOpen.set(true);
+  }
+
+  protected onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.contentShown.set(true);
   }
 
   goToSocial(address: string): Promise<void> {
