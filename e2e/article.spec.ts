@@ -151,6 +151,30 @@ test.describe('article screen', () => {
     await expect(page.locator('sc-detail-body')).toHaveCount(1);
   });
 
+  test('a gallery picture opens the full-screen viewer at that picture, and back closes it', async ({
+    page,
+  }) => {
+    await openArticle(page, 'noticia-1030');
+    const thumbs = body(page).locator('article > .imageGallery .thumb-box');
+    await expect(thumbs).toHaveCount(5);
+    await thumbs.nth(1).click();
+
+    const viewer = page.locator('ion-modal sc-image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('swiper-slide')).toHaveCount(6);
+    // The viewer's caption is the tapped picture's title, with its author.
+    const tapped = await body(page).locator('article > .imageGallery .title').nth(1).textContent();
+    await expect(viewer.locator('swiper-slide.swiper-slide-active .caption')).toContainText(
+      tapped!.trim(),
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'article-gallery-viewer');
+
+    await viewer.locator('.back-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(body(page).locator('.tituloTexto h1')).toBeVisible();
+  });
+
   test('draws a photo gallery and a live-event article', async ({ page }) => {
     await openArticle(page, 'noticia-1030');
     const gallery = body(page).locator('article');

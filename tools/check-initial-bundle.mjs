@@ -1,5 +1,6 @@
-// Fails when a heavy kit (video player, carousels) or the reply checking (its validation
-// library and schemas, which load with the screens that read replies) reached the initial bundle.
+// Fails when a heavy kit (video player, carousels), the reply checking (its validation library
+// and schemas, which load with the screens that read replies) or an overlay no start shows (the
+// alert, modal and popover elements) reached the initial bundle.
 import { readInitialBundle } from './initial-bundle.mjs';
 
 const HEAVY = [
@@ -9,6 +10,7 @@ const HEAVY = [
   /node_modules\/valibot\//,
   /src\/app\/content\/[\w-]+\.schema\.ts$/,
   /src\/app\/content\/reply-check\.ts$/,
+  /node_modules\/@ionic\/core\/components\/ion-(alert|modal|popover)\.js$/,
 ];
 const dist = process.argv[2] ?? 'dist/tordesa';
 
@@ -27,11 +29,11 @@ if (!entries.length) {
 }
 if (offenders.length) {
   console.error(
-    'bundle check: heavy kits or reply checking in the initial bundle:\n  ' +
+    'bundle check: heavy kits, reply checking or overlays in the initial bundle:\n  ' +
       offenders.join('\n  '),
   );
   process.exit(1);
 }
 console.log(
-  `bundle check: ${initial.size} initial chunks, no video or carousel kit nor reply checking among them`,
+  `bundle check: ${initial.size} initial chunks, no video or carousel kit, reply checking or overlay among them`,
 );

@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppControl, DevicePlatform, NativeHttp, NativeReply, StoreListing } from '../platform';
 import { SETTINGS } from '../settings';
 import { compararVersiones } from '../content/app-version';
@@ -17,8 +16,7 @@ export const UPDATE_ALERT_BUTTON = 'Actualizar';
 export class UpdateCheckService {
   private readonly http = inject(NativeHttp);
   private readonly settings = inject(SETTINGS);
-  private readonly alerts = inject(AlertController);
-  // Looked up on the first tap: most starts never need the store plugin.
+  // Looked up when needed: most starts show no alert and never need the store plugin.
   private readonly injector = inject(Injector);
   private readonly app = inject(AppControl);
   private readonly platform = inject(DevicePlatform);
@@ -33,7 +31,9 @@ export class UpdateCheckService {
 
   /** The update alert: it can only be left through the store. */
   async presentAlert(storeId: string): Promise<void> {
-    const alert = await this.alerts.create({
+    // The alert and its controller load only for an update, not with the start-up bundle.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: UPDATE_ALERT_HEADER,
       message: UPDATE_ALERT_MESSAGE,
       cssClass: 'alertClass',

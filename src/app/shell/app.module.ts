@@ -10,12 +10,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BottomMenuModule } from './bottom-menu/bottom-menu.module';
 import { LeftMenuModule } from './left-menu/left-menu.module';
+import { provideIonic } from './provide-ionic';
 import { startApp } from './start-app';
 import { provideStartLanguageLoader } from './start-language-loader';
 
@@ -26,7 +26,7 @@ import { provideStartLanguageLoader } from './start-language-loader';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: provideStartLanguageLoader('./assets/i18n/'),

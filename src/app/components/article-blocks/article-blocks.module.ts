@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -17,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccordionComponent } from '../accordion/accordion.component';
 import { EventContentComponent } from '../event-content/event-content.component';
 import { ImageViewerComponent } from '../image-viewer/image-viewer.component';
+import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { PartidoComponent } from '../match-widget/match-widget.component';
 import { TagsComponent } from '../topic-tags/topic-tags.component';
 import { VideoPlayerComponent } from '../video-player/video-player.component';
@@ -88,6 +90,7 @@ const BLOCKS = [
     IonCol,
   ],
   exports: BLOCKS,
+  providers: [ModalController, ImageViewerOpener],
   // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

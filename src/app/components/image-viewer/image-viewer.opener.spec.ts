@@ -22,6 +22,7 @@ describe('ImageViewerOpener', () => {
       providers: [
         { provide: ModalController, useValue: { create } },
         { provide: OrientationLock, useValue: orientation },
+        ImageViewerOpener,
       ],
     });
   });
