@@ -1,7 +1,8 @@
-// Fails when a heavy kit (video player, carousels), the reply checking (its validation library
-// and schemas, which load with the screens that read replies) or an overlay no start shows (the
-// alert, modal and popover elements) reached the initial bundle.
-import { readInitialBundle } from './initial-bundle.mjs';
+// Fails when a heavy kit (video player, carousels) or the reply checking (its validation
+// library and schemas, which load with the screens that read replies) reached the initial
+// bundle, or when an overlay no start shows (the alert, modal and popover elements) reached
+// the initial bundle or the front page's chunks, which load beside it.
+import { readFirstPageChunks, readInitialBundle } from './initial-bundle.mjs';
 
 const HEAVY = [
   /node_modules\/video\.js\//,
@@ -10,30 +11,39 @@ const HEAVY = [
   /node_modules\/valibot\//,
   /src\/app\/content\/[\w-]+\.schema\.ts$/,
   /src\/app\/content\/reply-check\.ts$/,
-  /node_modules\/@ionic\/core\/components\/ion-(alert|modal|popover)\.js$/,
 ];
+const OVERLAYS = [/node_modules\/@ionic\/core\/components\/ion-(alert|modal|popover)\.js$/];
 const dist = process.argv[2] ?? 'dist/tordesa';
 
 const { meta, entries, initial } = readInitialBundle(dist);
+const firstPage = readFirstPageChunks(meta, initial);
 
-const offenders = [];
-for (const file of initial) {
-  for (const input of Object.keys(meta.outputs[file].inputs ?? {})) {
-    if (HEAVY.some((re) => re.test(input))) offenders.push(`${file}: ${input}`);
+function offendersIn(files, patterns) {
+  const found = [];
+  for (const file of files) {
+    for (const input of Object.keys(meta.outputs[file].inputs ?? {})) {
+      if (patterns.some((re) => re.test(input))) found.push(`${file}: ${input}`);
+    }
   }
+  return found;
 }
 
-if (!entries.length) {
-  console.error('bundle check: no entry chunks found in stats.json');
+if (!entries.length || !firstPage) {
+  console.error('bundle check: no entry chunks or no front-page chunk found in stats.json');
   process.exit(1);
 }
+const offenders = [
+  ...offendersIn(initial, HEAVY),
+  ...offendersIn([...initial, ...firstPage], OVERLAYS),
+];
 if (offenders.length) {
   console.error(
-    'bundle check: heavy kits, reply checking or overlays in the initial bundle:\n  ' +
+    'bundle check: heavy kits, reply checking or overlays loaded at start:\n  ' +
       offenders.join('\n  '),
   );
   process.exit(1);
 }
 console.log(
-  `bundle check: ${initial.size} initial chunks, no video or carousel kit, reply checking or overlay among them`,
+  `bundle check: ${initial.size} initial and ${firstPage.size} front-page chunks, no video or ` +
+    'carousel kit nor reply checking among the initial ones, no overlay among any',
 );

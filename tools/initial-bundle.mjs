@@ -3,20 +3,39 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** Every chunk `from` imports statically, itself included, leaving out those in `skip`. */
+function staticClosure(meta, from, skip = new Set()) {
+  const chunks = new Set();
+  const queue = [...from];
+  while (queue.length) {
+    const file = queue.pop();
+    if (chunks.has(file) || skip.has(file) || !meta.outputs[file]) continue;
+    chunks.add(file);
+    for (const imp of meta.outputs[file].imports ?? []) {
+      if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
+    }
+  }
+  return chunks;
+}
+
+// Found by its input: a merged chunk names no entry point.
+const HOME_MODULE = /src\/app\/pages\/home\/home\.module\.ts$/;
+
+/**
+ * The front page's lazy chunks beyond the initial bundle: its module's chunk and every chunk
+ * that one imports statically. Null when no chunk holds the front page's module.
+ */
+export function readFirstPageChunks(meta, initial) {
+  const first = Object.entries(meta.outputs).find(([, out]) =>
+    Object.keys(out.inputs ?? {}).some((input) => HOME_MODULE.test(input)),
+  );
+  return first ? staticClosure(meta, [first[0]], initial) : null;
+}
+
 export function readInitialBundle(dist) {
   const meta = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const entries = Object.entries(meta.outputs)
     .filter(([, out]) => out.entryPoint && /src\/main\.ts$|polyfills/.test(out.entryPoint))
     .map(([file]) => file);
-  const initial = new Set();
-  const queue = [...entries];
-  while (queue.length) {
-    const file = queue.pop();
-    if (initial.has(file) || !meta.outputs[file]) continue;
-    initial.add(file);
-    for (const imp of meta.outputs[file].imports ?? []) {
-      if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
-    }
-  }
-  return { meta, entries, initial };
+  return { meta, entries, initial: staticClosure(meta, entries) };
 }

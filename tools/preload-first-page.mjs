@@ -6,29 +6,14 @@
 //   node tools/preload-first-page.mjs dist/tordesa
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readInitialBundle } from './initial-bundle.mjs';
+import { readFirstPageChunks, readInitialBundle } from './initial-bundle.mjs';
 
 const dist = process.argv[2] ?? 'dist/tordesa';
 const { meta, initial } = readInitialBundle(dist);
-// Found by its input: a merged chunk names no entry point.
-const HOME_MODULE = /src\/app\/pages\/home\/home\.module\.ts$/;
-const first = Object.entries(meta.outputs).find(([, out]) =>
-  Object.keys(out.inputs ?? {}).some((input) => HOME_MODULE.test(input)),
-);
-if (!first) {
+const chunks = readFirstPageChunks(meta, initial);
+if (!chunks) {
   console.error('preload: no front-page module chunk in stats.json');
   process.exit(1);
-}
-
-const chunks = new Set();
-const queue = [first[0]];
-while (queue.length) {
-  const file = queue.pop();
-  if (chunks.has(file) || initial.has(file) || !meta.outputs[file]) continue;
-  chunks.add(file);
-  for (const imp of meta.outputs[file].imports ?? []) {
-    if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
-  }
 }
 
 const indexPath = join(dist, 'browser', 'index.html');

@@ -11,14 +11,14 @@ import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { ComponentsModule } from './components.module';
 import { HomeBodyComponent } from './home-body/home-body.component';
-import { SectionBodyComponent } from './section-body/section-body.component';
 
 /**
- * The front and section pages' bodies (sc-*-body). The article, account and settings bodies come
- * in their own modules, imported by their pages only, so none of them weighs on the front page.
+ * The front page's body (sc-home-body) and the providers the pages share. The section, article,
+ * account and settings bodies come in their own modules, imported by their pages only, so none
+ * of them weighs on the front page.
  */
 @NgModule({
-  declarations: [HomeBodyComponent, SectionBodyComponent],
+  declarations: [HomeBodyComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -31,7 +31,7 @@ import { SectionBodyComponent } from './section-body/section-body.component';
     IonRefresherContent,
     IonSpinner,
   ],
-  exports: [HomeBodyComponent, SectionBodyComponent],
+  exports: [HomeBodyComponent],
   // AppControl: the installed app's version and information.
   providers: [EmptyService, AppControl],
 })

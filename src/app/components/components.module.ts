@@ -5,14 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
 import { LoginLogoutButtonComponent } from './login-logout-button/login-logout-button.component';
 import { NavHeaderComponent } from './nav-header/nav-header.component';
-import { NavSimpleComponent } from './nav-simple/nav-simple.component';
 import { NetworkErrComponent } from './network-err/network-err.component';
 import { DeferredSwiperDirective } from './deferred-swiper.directive';
 import { RunJsWebviewDirective } from './run-js-webview.directive';
@@ -46,7 +44,6 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
-    NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
   ],
@@ -61,7 +58,6 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     IonIcon,
     IonButton,
     IonFooter,
-    IonModal,
   ],
   exports: [
     NewsItemComponent,
@@ -80,7 +76,6 @@ import { GalleryHomeComponent } from './gallery-home/gallery-home.component';
     DeferredSwiperDirective,
     NetworkErrComponent,
     NavHeaderComponent,
-    NavSimpleComponent,
     LoginLogoutButtonComponent,
     StickyBannerComponent,
   ],

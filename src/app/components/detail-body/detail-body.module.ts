@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../../services/services.module';
 import { ArticleBlocksModule } from '../article-blocks/article-blocks.module';
 import { ComponentsModule } from '../components.module';
+import { NavSimpleModule } from '../nav-simple/nav-simple.module';
 import { DetailBodyComponent } from './detail-body.component';
 
 /** The article body with its blocks; only the article page loads it. */
@@ -18,6 +19,7 @@ import { DetailBodyComponent } from './detail-body.component';
     FormsModule,
     TranslatePipe,
     ComponentsModule,
+    NavSimpleModule,
     ArticleBlocksModule,
     ServicesModule,
     IonContent,

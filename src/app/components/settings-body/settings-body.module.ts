@@ -9,6 +9,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../components.module';
+import { NavSimpleModule } from '../nav-simple/nav-simple.module';
 import { SettingsBodyComponent } from './settings-body.component';
 
 /** The settings body with the controls it alone uses. */
@@ -19,6 +20,7 @@ import { SettingsBodyComponent } from './settings-body.component';
     FormsModule,
     TranslatePipe,
     ComponentsModule,
+    NavSimpleModule,
     IonList,
     IonItem,
     IonLabel,
