@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ServicesModule } from '../../services/services.module';
 import { NavSimpleComponent } from './nav-simple.component';
 
@@ -18,7 +18,6 @@ import { NavSimpleComponent } from './nav-simple.component';
   imports: [
     CommonModule,
     TranslatePipe,
-    TranslateDirective,
     ServicesModule,
     IonToolbar,
     IonFooter,

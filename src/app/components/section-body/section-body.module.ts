@@ -1,12 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
-import { AppControl } from '../../platform';
 import { ServicesModule } from '../../services/services.module';
-import { EmptyService } from '../../services/empty.service';
 import { ComponentsModule } from '../components.module';
 import { NavSimpleModule } from '../nav-simple/nav-simple.module';
 import { SectionBodyComponent } from './section-body.component';
@@ -16,9 +12,6 @@ import { SectionBodyComponent } from './section-body.component';
   declarations: [SectionBodyComponent],
   imports: [
     CommonModule,
-    FormsModule,
-    TranslatePipe,
-    TranslateDirective,
     ComponentsModule,
     NavSimpleModule,
     ServicesModule,
@@ -26,7 +19,5 @@ import { SectionBodyComponent } from './section-body.component';
     IonSpinner,
   ],
   exports: [SectionBodyComponent],
-  // AppControl: the installed app's version and information.
-  providers: [EmptyService, AppControl],
 })
 export class SectionBodyModule {}
