@@ -1,11 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { AppControl } from '../platform';
 import { ServicesModule } from '../services/services.module';
 import { EmptyService } from '../services/empty.service';
@@ -21,9 +19,6 @@ import { HomeBodyComponent } from './home-body/home-body.component';
   declarations: [HomeBodyComponent],
   imports: [
     CommonModule,
-    FormsModule,
-    TranslatePipe,
-    TranslateDirective,
     ComponentsModule,
     ServicesModule,
     IonContent,
