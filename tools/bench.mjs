@@ -11,7 +11,9 @@
 //    Lighthouse runs on the app and the floor alternately, three times each; medians and
 //    ratios are printed.
 //
-//   npm run bench            (figures also in reports/bench/result.json)
+//   npm run bench            (builds the test configuration; figures also in
+//                            reports/bench/result.json)
+//   BENCH_APP_DIR=dir npm run bench   (measures the build in dir instead)
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -52,10 +54,26 @@ const TARGET_TBT_MS = 300;
 const TARGET_MAIN_THREAD_RATIO = 2.5;
 
 function ensureBuild() {
-  if (existsSync(join(BUILD_DIR, 'index.html'))) return;
-  console.log('[bench] no test build: building it first');
+  // A build left from other sources would be measured silently: build the current ones,
+  // unless a build is named.
+  if (process.env.BENCH_APP_DIR) {
+    if (!existsSync(join(BUILD_DIR, 'index.html'))) {
+      throw new Error(`[bench] no build in ${BUILD_DIR} (BENCH_APP_DIR)`);
+    }
+    return;
+  }
+  console.log('[bench] building the test configuration');
   const { status } = spawnSync('npm', ['run', '--silent', 'build:test'], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
+}
+
+/** Waits for `test` on the page; a timeout says what was awaited. */
+async function waitUntil(page, what, test, timeout) {
+  try {
+    await page.waitForFunction(test, undefined, { timeout });
+  } catch (error) {
+    throw new Error(`[bench] ${what} not seen within ${timeout} ms`, { cause: error });
+  }
 }
 
 /** A copy of the build whose hosts point at the bench's fixture server. */
@@ -191,10 +209,11 @@ async function openFrontPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(APP_URL);
-  await page.waitForFunction(
+  await waitUntil(
+    page,
+    'the first card painted',
     () => window.__bench.firstCard !== undefined && window.__bench.firstCardPainted !== undefined,
-    undefined,
-    { timeout: 30_000 },
+    30_000,
   );
   return { context, page };
 }
@@ -205,9 +224,12 @@ async function loadOnce(browser) {
   await page.waitForTimeout(1000);
   // The modules below the first screens are drawn as the swipe nears them.
   const tasks = await scrollToBottom(page);
-  await page.waitForFunction(() => window.__bench.allModules !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await waitUntil(
+    page,
+    'every module drawn',
+    () => window.__bench.allModules !== undefined,
+    30_000,
+  );
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return {
@@ -238,10 +260,11 @@ async function tapOnce(browser) {
     window.__paintOf('headlinePainted', 'sc-detail-body sc-article-title h1');
   });
   await page.locator('sc-home-body .noticiaRelacionada sc-news-item .text-block').first().tap();
-  await page.waitForFunction(
+  await waitUntil(
+    page,
+    "the article's headline painted",
     () => window.__tap.headline !== undefined && window.__bench.headlinePainted !== undefined,
-    undefined,
-    { timeout: 15_000 },
+    15_000,
   );
   const marks = await page.evaluate(() => {
     const address = new URLSearchParams(location.search).get('url') ?? '';
@@ -269,9 +292,12 @@ async function captureFloor(browser) {
   await page.waitForTimeout(1000);
   // The floor is the whole page as the reader ends up seeing it: every module drawn.
   await scrollToBottom(page);
-  await page.waitForFunction(() => window.__bench.allModules !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await waitUntil(
+    page,
+    'every module drawn',
+    () => window.__bench.allModules !== undefined,
+    30_000,
+  );
   await page.evaluate(async () => {
     const content = document.querySelector('sc-home-body ion-content');
     (await content.getScrollElement()).scrollTop = 0;
