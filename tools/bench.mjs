@@ -201,6 +201,18 @@ async function scrollToBottom(page) {
   });
 }
 
+/** Swipes to the end and waits until every module is drawn; returns the swipe's long tasks. */
+async function swipeToEnd(page) {
+  const tasks = await scrollToBottom(page);
+  await waitUntil(
+    page,
+    'every module drawn',
+    () => window.__bench.allModules !== undefined,
+    30_000,
+  );
+  return tasks;
+}
+
 /** A fresh phone context on the front page, with the probes and the CPU slowed. */
 async function openFrontPage(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -223,13 +235,7 @@ async function loadOnce(browser) {
   // Let the ads start and the first images settle before the swipe.
   await page.waitForTimeout(1000);
   // The modules below the first screens are drawn as the swipe nears them.
-  const tasks = await scrollToBottom(page);
-  await waitUntil(
-    page,
-    'every module drawn',
-    () => window.__bench.allModules !== undefined,
-    30_000,
-  );
+  const tasks = await swipeToEnd(page);
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return {
@@ -291,13 +297,7 @@ async function captureFloor(browser) {
   const { context, page } = await openFrontPage(browser);
   await page.waitForTimeout(1000);
   // The floor is the whole page as the reader ends up seeing it: every module drawn.
-  await scrollToBottom(page);
-  await waitUntil(
-    page,
-    'every module drawn',
-    () => window.__bench.allModules !== undefined,
-    30_000,
-  );
+  await swipeToEnd(page);
   await page.evaluate(async () => {
     const content = document.querySelector('sc-home-body ion-content');
     (await content.getScrollElement()).scrollTop = 0;
