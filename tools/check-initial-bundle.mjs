@@ -1,8 +1,16 @@
 // Fails when a heavy kit (video player, carousels) or the reply checking (its validation
 // library and schemas, which load with the screens that read replies) reached the initial
-// bundle, or when an overlay no start shows (the alert, modal and popover elements) reached
-// the initial bundle or the front page's chunks, which load beside it.
-import { readFirstPageChunks, readInitialBundle } from './initial-bundle.mjs';
+// bundle, when an overlay no start shows (the alert, modal and popover elements) reached
+// the initial bundle or the front page's chunks, which load beside it, or when one of those
+// scripts lacks its eager-compilation hint.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  COMPILE_HINT,
+  readFirstPageChunks,
+  readInitialBundle,
+  readStartUpScripts,
+} from './initial-bundle.mjs';
 
 const HEAVY = [
   /node_modules\/video\.js\//,
@@ -36,6 +44,15 @@ const offenders = [
   ...offendersIn(initial, HEAVY),
   ...offendersIn([...initial, ...firstPage], OVERLAYS),
 ];
+const unhinted = readStartUpScripts(dist).filter(
+  (file) => !readFileSync(join(dist, 'browser', file), 'utf8').startsWith(COMPILE_HINT),
+);
+if (unhinted.length) {
+  console.error(
+    `bundle check: start-up scripts without "${COMPILE_HINT}":\n  ${unhinted.join('\n  ')}`,
+  );
+  process.exit(1);
+}
 if (offenders.length) {
   console.error(
     'bundle check: heavy kits, reply checking or overlays loaded at start:\n  ' +
@@ -45,5 +62,6 @@ if (offenders.length) {
 }
 console.log(
   `bundle check: ${initial.size} initial and ${firstPage.size} front-page chunks, no video or ` +
-    'carousel kit nor reply checking among the initial ones, no overlay among any',
+    'carousel kit nor reply checking among the initial ones, no overlay among any, every ' +
+    'script hinted for eager compilation',
 );

@@ -18,6 +18,9 @@ function staticClosure(meta, from, skip = new Set()) {
   return chunks;
 }
 
+/** Marks a script whose functions all run on load: the browser compiles them eagerly. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 // Found by its input: a merged chunk names no entry point.
 const HOME_MODULE = /src\/app\/pages\/home\/home\.module\.ts$/;
 
@@ -30,6 +33,16 @@ export function readFirstPageChunks(meta, initial) {
     Object.keys(out.inputs ?? {}).some((input) => HOME_MODULE.test(input)),
   );
   return first ? staticClosure(meta, [first[0]], initial) : null;
+}
+
+/**
+ * The scripts that run when the app opens on its first page, the front page: the initial
+ * bundle's and the front page's chunks. Null when no chunk holds the front page's module.
+ */
+export function readStartUpScripts(dist) {
+  const { meta, initial } = readInitialBundle(dist);
+  const firstPage = readFirstPageChunks(meta, initial);
+  return firstPage && [...initial, ...firstPage].filter((file) => file.endsWith('.js'));
 }
 
 export function readInitialBundle(dist) {

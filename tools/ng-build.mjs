@@ -1,5 +1,6 @@
 // A build of one configuration: `ng build` with the stats the bundle tools read and the
-// builder's chunk optimizer on, then the front page's preload links in its index.html.
+// builder's chunk optimizer on, then the front page's preload links in its index.html and
+// the eager-compilation hint on the scripts that run at start.
 // Without the optimizer the bundler leaves some eighty small shared chunks, and the front page
 // loads about forty of them, each its own request, task and module record; merged, a dozen.
 //
@@ -19,3 +20,4 @@ run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
   NG_BUILD_OPTIMIZE_CHUNKS: '1',
 });
 run('node', ['tools/preload-first-page.mjs', dist]);
+run('node', ['tools/compile-hints.mjs', dist]);
