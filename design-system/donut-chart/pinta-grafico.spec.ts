@@ -302,15 +302,20 @@ describe('an incomplete data record', () => {
     expect(styles).toEqual(['fill:#111111']);
   });
 
-  it.each([null, 'seats', ['38']])('draws nothing from a record %j and warns', (record) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    window.data = record as never;
-    const el = chartElement('c', HALF, DESCRIBED);
-    expect(() => drawPageCharts()).not.toThrow();
-    expect(kit.drawn).toHaveLength(0);
-    expect(el.children).toHaveLength(0);
-    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
-  });
+  it.each([null, 'seats', ['38']])(
+    'draws nothing from a record %j, with at most one warning',
+    (record) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      window.data = record as never;
+      const a = chartElement('a', HALF, DESCRIBED);
+      const b = chartElement('b', HALF, DESCRIBED);
+      expect(() => drawPageCharts()).not.toThrow();
+      expect(kit.drawn).toHaveLength(0);
+      expect([a.children.length, b.children.length]).toEqual([0, 0]);
+      // Once per page: the first of these cases gives the warning, the others find it given.
+      expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('writes no majority into the record without a seat count', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
