@@ -1,7 +1,4 @@
+import { onContentLoaded } from '../shared/_content-loaded';
 import { installAffix } from './_affix';
 
-if (document.readyState === 'loading') {
-  document.addEventListener('DOMContentLoaded', () => installAffix(), { once: true });
-} else {
-  installAffix();
-}
+onContentLoaded(() => installAffix());

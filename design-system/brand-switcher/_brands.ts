@@ -31,7 +31,7 @@ export function bodyClassFor(key: BrandKey): string {
 }
 
 export function stylesheetFor(key: BrandKey): string {
-  return `../../vrn-statics/css/brands/${key}/setting`;
+  return `../../vrn-statics/css/brands/${key}/setting.css`;
 }
 
 export function buttonClass(itemClass: string, active: boolean): string {

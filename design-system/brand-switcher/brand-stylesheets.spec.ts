@@ -49,9 +49,9 @@ const TOKENS = [
 ];
 
 const FILES = [
-  ...BRAND_KEYS.map((k) => `${k}/setting`),
-  'revistas/setting-velia',
-  'revistas/setting-mirsa',
+  ...BRAND_KEYS.map((k) => `${k}/setting.css`),
+  'revistas/setting-velia.css',
+  'revistas/setting-mirsa.css',
 ];
 
 function rootTokens(file: string): Map<string, string> {

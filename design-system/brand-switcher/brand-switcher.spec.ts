@@ -71,7 +71,7 @@ describe('start-up', () => {
     useCookies();
     restoreBrand();
     expect(bodyClasses()).toBe('zelmo zm-brand-ux');
-    expect(href()).toBe('../../vrn-statics/css/brands/ux/setting');
+    expect(href()).toBe('../../vrn-statics/css/brands/ux/setting.css');
     expect(active()).toEqual(['switchBrandUx']);
     expect(document.getElementById('switchBrandUx')!.className).toBe(
       'zm-switchbrand-menu-link zm-switchbrand__item zm-switchbrand__itemActive zm-switchbrand__itemUx',
@@ -115,7 +115,7 @@ describe('start-up', () => {
     useCookies(cookies);
     restoreBrand();
     expect(bodyClasses()).toBe(body);
-    expect(href()).toBe(`../../vrn-statics/css/brands/${brand}/setting`);
+    expect(href()).toBe(`../../vrn-statics/css/brands/${brand}/setting.css`);
     expect(active()).toEqual(buttons);
   });
 
@@ -141,7 +141,7 @@ describe('switch buttons', () => {
     useCookies();
     restoreBrand();
     document.getElementById(id)!.click();
-    expect(href()).toBe(`../../vrn-statics/css/brands/${brand}/setting`);
+    expect(href()).toBe(`../../vrn-statics/css/brands/${brand}/setting.css`);
     expect(active()).toEqual([id]);
     expect(jar.get('activeBrand')).toBe(brand);
     expect(jar.get('activeSwitchBrand')).toBe(id);
@@ -161,7 +161,7 @@ describe('switch buttons', () => {
     document.getElementById('switchBrandKal')!.click();
     useCookies({ activeBrand: 'kal' });
     window.swapStyleSheetAndBrand!('//evil.example/x');
-    expect(href()).toBe('../../vrn-statics/css/brands/kal/setting');
+    expect(href()).toBe('../../vrn-statics/css/brands/kal/setting.css');
     expect(bodyClasses()).toBe('zelmo zm-brand-kal');
     expect(writes).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Brand switcher of the design system's pages: swaps the brand stylesheet and body class,
 // marks the chosen switch button and keeps both in session cookies.
+import { onContentLoaded } from '../shared/_content-loaded';
 import './_globals';
 import {
   DEFAULT_BRAND,
@@ -75,5 +76,4 @@ window.swapStyleSheetAndBrand = swapStyleSheetAndBrand;
 window.BrandActive = BrandActive;
 window.removeMirsaClass = removeMirsaClass;
 window.removeMirsaClass2 = removeMirsaClass2;
-if (document.readyState === 'complete') restoreBrand();
-else window.addEventListener('load', restoreBrand);
+onContentLoaded(restoreBrand);

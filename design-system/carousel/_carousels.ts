@@ -85,6 +85,25 @@ export function itemsAt(responsive: Responsive, width: number): number | undefin
   return items;
 }
 
+/**
+ * Starts the carousels of the given kinds when the document is ready. The kit is a plugin of
+ * the page's jQuery: on a page without it one warning is logged and the markup stays as it is.
+ */
+export function startCarouselsWhenReady(script: string, classes: readonly CarouselClass[]): void {
+  const pageJquery = (window as { jQuery?: unknown }).jQuery;
+  if (typeof pageJquery !== 'function') {
+    console.warn(`${script}: the page has no jQuery, so its carousels are not started`);
+    return;
+  }
+  $(() => {
+    // The kit attaches itself to the page's jQuery when it is evaluated, so only now.
+    import('owl.carousel').then(
+      () => startCarousels(classes),
+      (error: unknown) => console.warn(`${script}: the carousel kit did not load`, error),
+    );
+  });
+}
+
 /** Starts the carousels of the given kinds; each kind gets a copy of its settings. */
 export function startCarousels(classes: readonly CarouselClass[]): void {
   for (const name of classes) {

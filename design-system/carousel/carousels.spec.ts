@@ -26,8 +26,12 @@ const SCRIPTS: Record<string, () => Promise<unknown>> = {
   'zelmo-js-carousel-wrappers': () => import('./zelmo-js-carousel-wrappers'),
 };
 
-// Ready handlers run in order, so one queued after the script's has seen it run.
-const documentReady = () => new Promise<void>((resolve) => $(() => resolve()));
+// Ready handlers run in order, so one queued after the script's has seen it run; the kit
+// is then loaded before the carousels start.
+const documentReady = async () => {
+  await new Promise<void>((resolve) => $(() => resolve()));
+  await vi.dynamicImportSettled();
+};
 
 const perWidth = (...pairs: [number, number][]) =>
   Object.fromEntries(pairs.map(([w, items]) => [w, { items }]));
@@ -135,6 +139,26 @@ describe('carousel scripts', () => {
     await SCRIPTS[script]();
     await documentReady();
     expect(handed.size).toBe(count);
+  });
+});
+
+describe('a page without jQuery', () => {
+  afterEach(() => {
+    Object.assign(window, { jQuery: $ });
+    vi.restoreAllMocks();
+  });
+
+  it.each(Object.keys(SCRIPTS))('%s logs one warning and starts nothing', async (script) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    delete (window as { jQuery?: unknown }).jQuery;
+    document.body.innerHTML = Object.keys(CAROUSELS)
+      .map((cls) => `<div class="${cls}"></div>`)
+      .join('');
+    await expect(SCRIPTS[script]()).resolves.toBeDefined();
+    Object.assign(window, { jQuery: $ });
+    await documentReady();
+    expect(handed.size).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

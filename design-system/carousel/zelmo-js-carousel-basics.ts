@@ -1,14 +1,9 @@
-import $ from 'jquery';
-// The carousel kit attaches itself to the page's jQuery when it is evaluated.
-import 'owl.carousel';
-import { startCarousels } from './_carousels';
+import { startCarouselsWhenReady } from './_carousels';
 
-$(() =>
-  startCarousels([
-    'carouselDefault',
-    'carouselFullWidth',
-    'carouselStagePadding',
-    'carouselSwipe',
-    'carouselSwipeDots',
-  ]),
-);
+startCarouselsWhenReady('zelmo-js-carousel-basics', [
+  'carouselDefault',
+  'carouselFullWidth',
+  'carouselStagePadding',
+  'carouselSwipe',
+  'carouselSwipeDots',
+]);

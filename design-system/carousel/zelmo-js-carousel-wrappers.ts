@@ -1,6 +1,3 @@
-import $ from 'jquery';
-// The carousel kit attaches itself to the page's jQuery when it is evaluated.
-import 'owl.carousel';
-import { startCarousels } from './_carousels';
+import { startCarouselsWhenReady } from './_carousels';
 
-$(() => startCarousels(['carouselWrapperCarouselProperty']));
+startCarouselsWhenReady('zelmo-js-carousel-wrappers', ['carouselWrapperCarouselProperty']);

@@ -3,9 +3,9 @@ import highlighter from 'prismjs';
 import 'prismjs/components/prism-scss';
 import 'prismjs/plugins/line-numbers/prism-line-numbers';
 import { bindThemeSwitcher, bindTriggers, buildExamples } from './_examples';
-import { whenLoaded } from './_ready';
+import { onContentLoaded } from '../shared/_content-loaded';
 
-whenLoaded(() => {
+onContentLoaded(() => {
   buildExamples();
   highlighter.highlightAll();
   bindTriggers();

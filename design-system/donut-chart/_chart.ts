@@ -40,6 +40,87 @@ export type PintaGraficoById = (
 
 export type PintaGraficoBySelector = (selector: string) => void;
 
+// A page script's top-level `const data` or `let data` lives in the page's shared lexical
+// scope, not on window; a plain reference finds either.
+declare const data: unknown;
+
+/** The page's chart data record, however the page declared it. */
+export function pageData(): unknown {
+  try {
+    return typeof data === 'undefined' ? undefined : data;
+  } catch {
+    // Declared by a later `let`/`const` that has not run yet.
+    return undefined;
+  }
+}
+
+/** What a chart can take from the page's record; `problems` names what it had to leave out. */
+export interface ChartRecord {
+  /** The page's own object, which the drawing writes its fields into. */
+  data: ChartData;
+  /** The votes as the page wrote them, with 0 for an entry that is no seat figure. */
+  series: (number | string)[];
+  colors: (string | undefined)[];
+  seats?: number;
+  year?: string;
+  nameseats?: string;
+  mostdatatext?: string;
+  problems: string[];
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+function count(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+/**
+ * Reads the record leniently: a missing or malformed field costs only what depends on it
+ * (a bad seat figure is drawn as an empty slice, so the colours stay with their parties).
+ */
+export function readChartRecord(raw: unknown): ChartRecord | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const data = raw as ChartData & Record<string, unknown>;
+  const problems: string[] = [];
+  const votes: unknown[] = Array.isArray(data.votes) ? data.votes : [];
+  if (!Array.isArray(data.votes)) problems.push('votes is not a list');
+  const series = votes.map((v) => (count(v) === undefined ? 0 : (v as number | string)));
+  if (votes.some((v) => count(v) === undefined)) problems.push('votes holds non-numbers');
+  const colorList: unknown[] = Array.isArray(data.color) ? data.color : [];
+  const colors = series.map((_, i) =>
+    typeof colorList[i] === 'string' ? (colorList[i] as string) : undefined,
+  );
+  if (colors.includes(undefined)) problems.push('color lacks a colour per party');
+  const seats = count(data.numseats);
+  if (seats === undefined || seats === 0) problems.push('numseats is not a seat count');
+  const record: ChartRecord = { data, series, colors, problems };
+  if (seats) record.seats = seats;
+  for (const field of ['year', 'nameseats', 'mostdatatext'] as const) {
+    const value = text(data[field]);
+    if (value === undefined) problems.push(`${field} is missing`);
+    else record[field] = value;
+  }
+  return record;
+}
+
+const reported = new WeakSet<object>();
+
+/** One warning per page record, naming everything it lacks. */
+export function reportRecord(record: ChartRecord): void {
+  if (!record.problems.length || reported.has(record.data)) return;
+  reported.add(record.data);
+  console.warn(`pintaGrafico: the data record is incomplete (${record.problems.join('; ')})`);
+}
+
+/** A half ring's full circle: twice the seats, or twice the drawn seats without a count. */
+export function halfRingTotal(record: ChartRecord): number {
+  return 2 * (record.seats ?? record.series.reduce<number>((sum, v) => sum + Number(v), 0));
+}
+
 /** Chart configuration of a chart element's `data-config`. */
 export interface ChartConfig {
   hasdescription?: unknown;
@@ -140,8 +221,8 @@ interface SliceDraw {
 /** Creates the kit's donut on the element and colours each slice from `colors`. */
 export function drawRing(
   element: Element,
-  series: readonly string[],
-  colors: readonly string[],
+  series: readonly (number | string)[],
+  colors: readonly (string | undefined)[],
   options: PieOptions,
   overrides: [string, WidthOverride][],
 ): void {
@@ -152,7 +233,8 @@ export function drawRing(
     overrides as Chartist.IResponsiveOptionTuple<PieOptions>[],
   );
   chart.on('draw', (ctx: SliceDraw) => {
-    if (ctx.type === 'slice') ctx.element.attr({ style: `fill:${colors[ctx.index]}` });
+    const color = colors[ctx.index];
+    if (ctx.type === 'slice' && color !== undefined) ctx.element.attr({ style: `fill:${color}` });
   });
 }
 

@@ -88,6 +88,24 @@ describe('pintaGrafico, one-argument form', () => {
     expect(blocks(el).map(([cls]) => cls)).toEqual(['yeargraph', 'graph-info', 'marker']);
   });
 
+  it('leaves the blocks a lacking record cannot fill empty, with one warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withLayout('colMd3_single_midgraph');
+    delete (window.data as Partial<typeof window.data>)!.nameseats;
+    delete (window.data as Partial<typeof window.data>)!.mostdatatext;
+    const el = chartElement('old', '');
+    expect(() => pintaGrafico('#old')).not.toThrow();
+    expect(() => pintaGrafico('#old')).not.toThrow();
+    expect(blocks(el).slice(0, 3)).toEqual([
+      ['yeargraph', '2023'],
+      ['graph-info', '100'],
+      ['marker', ''],
+    ]);
+    expect(el.textContent).not.toContain('undefined');
+    expect(kit.Pie).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a selector that matches nothing', '#none', true],
     ['an invalid selector', '##', true],

@@ -3,8 +3,12 @@ import './_globals';
 import {
   block,
   drawRing,
+  halfRingTotal,
   majority,
   overrideList,
+  pageData,
+  readChartRecord,
+  reportRecord,
   warnOnce,
   type PintaGraficoBySelector,
 } from './_chart';
@@ -16,31 +20,39 @@ export const pintaGrafico: PintaGraficoBySelector = (selector) => {
   } catch {
     // An invalid selector is reported below like a missing element.
   }
-  const data = window.data;
-  if (!element || !data?.donutOptions || !data.responsiveOptions) {
+  const record = readChartRecord(pageData());
+  const data = record?.data;
+  if (!element || !record || !data?.donutOptions || !data.responsiveOptions) {
     warnOnce('legacy', `pintaGrafico: nothing to draw for ${selector}`);
     return;
   }
-  const mostdatanumber = majority(data.numseats);
-  data.mostdatanumber = mostdatanumber;
-  if (!data.isdonutcomplete) data.donutOptions.total = data.numseats * 2;
+  reportRecord(record);
+  const { seats } = record;
+  const mostdatanumber = seats ? majority(seats) : undefined;
+  if (mostdatanumber !== undefined) data.mostdatanumber = mostdatanumber;
+  if (!data.isdonutcomplete) data.donutOptions.total = halfRingTotal(record);
   else element.classList.add('pie-complete');
   if (data.isnested) element.classList.add('nested-chart');
 
   drawRing(
     element,
-    data.votes,
-    data.color,
+    record.series,
+    record.colors,
     data.donutOptions,
     overrideList(data.responsiveOptions),
   );
 
+  // This form always draws every block; what the record lacks is left empty.
+  const majorityLine =
+    record.mostdatatext !== undefined && mostdatanumber !== undefined
+      ? `${record.mostdatatext} : ${mostdatanumber}`
+      : '';
   element.append(
-    block('yeargraph', data.year),
+    block('yeargraph', record.year ?? ''),
     block('graph-info', [
-      block('graph-info__seats', data.numseats),
-      block('graph-info__name', data.nameseats),
-      block('graph-info__info', `${data.mostdatatext} : ${mostdatanumber}`),
+      block('graph-info__seats', seats ?? ''),
+      block('graph-info__name', record.nameseats ?? ''),
+      block('graph-info__info', majorityLine),
     ]),
     block('marker'),
   );

@@ -227,6 +227,106 @@ describe('blocks around the ring', () => {
   });
 });
 
+describe('an incomplete data record', () => {
+  type Patch = Record<string, unknown>;
+  const HALF = 'zm-mol-chart-pie-midgraph--md-5';
+  const DESCRIBED = '{"hasdescription":"true"}';
+
+  it.each<[string, Patch, [string, string][], unknown[], number]>([
+    [
+      'without the seat noun and the majority label',
+      { nameseats: undefined, mostdatatext: undefined },
+      [
+        ['zm-mol-chart-pie-yeargraph', '2023'],
+        ['zm-mol-chart-pie-info', '100'],
+        ['zm-mol-chart-pie-marker', ''],
+      ],
+      ['40', '30', '20', '6', '4'],
+      200,
+    ],
+    [
+      'without a seat count: the drawn seats fill the half',
+      { numseats: 'many' },
+      [
+        ['zm-mol-chart-pie-yeargraph', '2023'],
+        ['zm-mol-chart-pie-info', 'escaños'],
+        ['zm-mol-chart-pie-marker', ''],
+      ],
+      ['40', '30', '20', '6', '4'],
+      200,
+    ],
+    [
+      'with a vote that is no number and no year',
+      { votes: ['40', null, '20', 'x', '4'], year: null },
+      [
+        ['zm-mol-chart-pie-info', '100escañosMayoría absoluta : 51'],
+        ['zm-mol-chart-pie-marker', ''],
+      ],
+      ['40', 0, '20', 0, '4'],
+      200,
+    ],
+    [
+      'without votes or colours',
+      { votes: null, color: 'red' },
+      [
+        ['zm-mol-chart-pie-yeargraph', '2023'],
+        ['zm-mol-chart-pie-info', '100escañosMayoría absoluta : 51'],
+        ['zm-mol-chart-pie-marker', ''],
+      ],
+      [],
+      200,
+    ],
+  ])('%s draws the rest with one warning', (_, patch, expected, series, total) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(window.data!, patch);
+    const a = chartElement('a', HALF, DESCRIBED);
+    const b = chartElement('b', HALF, DESCRIBED);
+    expect(() => drawPageCharts()).not.toThrow();
+    expect(blocks(a)).toEqual(expected);
+    expect(blocks(b)).toEqual(expected);
+    expect(kit.drawn.map((d) => d.data.series)).toEqual([series, series]);
+    expect(kit.drawn[0].options['total']).toBe(total);
+    expect(a.textContent).not.toContain('undefined');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a slice without a colour to the kit', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    window.data!.color = ['#111111'];
+    chartElement('c', 'zm-mol-chart-pie-completegraph--sm-5', '{}');
+    drawPageCharts();
+    const styles: (string | undefined)[] = [];
+    const el = (i: number) => ({ attr: (a: { style: string }) => (styles[i] = a.style) });
+    kit.drawn[0].handlers['draw']({ type: 'slice', index: 0, element: el(0) });
+    kit.drawn[0].handlers['draw']({ type: 'slice', index: 1, element: el(1) });
+    expect(styles).toEqual(['fill:#111111']);
+  });
+
+  it.each([null, 'seats', ['38']])(
+    'draws nothing from a record %j, with at most one warning',
+    (record) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      window.data = record as never;
+      const a = chartElement('a', HALF, DESCRIBED);
+      const b = chartElement('b', HALF, DESCRIBED);
+      expect(() => drawPageCharts()).not.toThrow();
+      expect(kit.drawn).toHaveLength(0);
+      expect([a.children.length, b.children.length]).toEqual([0, 0]);
+      // Once per page: the first of these cases gives the warning, the others find it given.
+      expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('writes no majority into the record without a seat count', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    delete (window.data as Partial<typeof window.data>)!.numseats;
+    chartElement('c', HALF, '{}');
+    drawPageCharts();
+    expect(window.data).not.toHaveProperty('mostdatanumber');
+    expect(kit.drawn[0].options['total']).toBe(200);
+  });
+});
+
 describe('pintaGrafico on the page', () => {
   it('is the eight-argument form', () => {
     const el = chartElement('p', '');

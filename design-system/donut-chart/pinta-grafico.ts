@@ -1,14 +1,19 @@
 // Draws every seat chart of the page once its content has loaded, each with the layout its
 // class names in `chartdraw` and the page's `data` record.
+import { onContentLoaded } from '../shared/_content-loaded';
 import './_globals';
 import {
   block,
   drawRing,
+  halfRingTotal,
   labelRule,
   layoutFor,
   majority,
   overrideList,
+  pageData,
   parseChartConfig,
+  readChartRecord,
+  reportRecord,
   warnOnce,
   type PieOptions,
   type PintaGraficoById,
@@ -25,20 +30,26 @@ export const pintaGrafico: PintaGraficoById = (
   hiddenvalue,
 ) => {
   const element = document.getElementById(id);
-  const data = window.data;
-  if (!element || !data) {
-    warnOnce(element ? 'data' : 'element', `pintaGrafico: no ${element ? 'data record' : id}`);
+  if (!element) {
+    warnOnce('element', `pintaGrafico: no ${id}`);
     return;
   }
-  const mostdatanumber = majority(data.numseats);
+  const record = readChartRecord(pageData());
+  if (!record) {
+    warnOnce('data', 'pintaGrafico: no data record');
+    return;
+  }
+  reportRecord(record);
+  const { data, seats } = record;
+  const mostdatanumber = seats ? majority(seats) : undefined;
   Object.assign(data, {
     donutOptions: { ...donutOptions },
-    mostdatanumber,
     isdonutcomplete,
     isnested,
     hasdescription,
     hasyear,
   });
+  if (mostdatanumber !== undefined) data.mostdatanumber = mostdatanumber;
 
   // The additions belong to this chart only: the layout entry stays as the table holds it.
   const options: PieOptions = {
@@ -49,22 +60,24 @@ export const pintaGrafico: PintaGraficoById = (
     element.classList.add('zm-mol-chart-pie-completegraph');
   } else {
     // Twice the seats make a full circle, so the seats fill the upper half.
-    options.total = data.numseats * 2;
+    options.total = halfRingTotal(record);
     element.classList.add('zm-mol-chart-pie-midgraph');
     if (isnested) element.classList.add('zm-mol-chart-pie-midgraph-nested');
   }
-  drawRing(element, data.votes, data.color, options, overrideList(responsiveOptions));
+  drawRing(element, record.series, record.colors, options, overrideList(responsiveOptions));
 
-  if (!isdonutcomplete && hasyear !== 'false') {
-    element.append(block('zm-mol-chart-pie-yeargraph', data.year));
+  // Blocks whose text the record lacks are left out rather than shown as "undefined".
+  if (!isdonutcomplete && hasyear !== 'false' && record.year !== undefined) {
+    element.append(block('zm-mol-chart-pie-yeargraph', record.year));
   }
   if (hasdescription === 'true') {
-    const info = [
-      block('zm-mol-chart-pie-info__seats', data.numseats),
-      block('zm-mol-chart-pie-info__name', data.nameseats),
-    ];
-    if (!isdonutcomplete) {
-      info.push(block('zm-mol-chart-pie-info__info', `${data.mostdatatext} : ${mostdatanumber}`));
+    const info: HTMLDivElement[] = [];
+    if (seats) info.push(block('zm-mol-chart-pie-info__seats', seats));
+    if (record.nameseats !== undefined) {
+      info.push(block('zm-mol-chart-pie-info__name', record.nameseats));
+    }
+    if (!isdonutcomplete && mostdatanumber !== undefined && record.mostdatatext !== undefined) {
+      info.push(block('zm-mol-chart-pie-info__info', `${record.mostdatatext} : ${mostdatanumber}`));
     }
     element.append(block('zm-mol-chart-pie-info', info));
     if (!isdonutcomplete) element.append(block('zm-mol-chart-pie-marker'));
@@ -105,5 +118,4 @@ export function drawPageCharts(): void {
 }
 
 window.pintaGrafico = pintaGrafico;
-if (document.readyState === 'complete') drawPageCharts();
-else window.addEventListener('load', drawPageCharts);
+onContentLoaded(drawPageCharts);

@@ -7,15 +7,6 @@ export function whenReady(run: () => void): void {
   }
 }
 
-/** Runs `run` once the page's content has loaded (at once when it already has). */
-export function whenLoaded(run: () => void): void {
-  if (document.readyState === 'complete') {
-    run();
-  } else {
-    window.addEventListener('load', run, { once: true });
-  }
-}
-
 /** A console warning that is given once per key, so a page with bad markup is not flooded. */
 export function warnOnce(): (key: string, message: string) => void {
   const given = new Set<string>();

@@ -67,21 +67,35 @@ describe('combo box timing', () => {
     delete (document as unknown as { readyState?: string }).readyState;
   });
 
-  it('binds once the page content has loaded', async () => {
-    Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'interactive' });
-    document.body.innerHTML = `
+  const markup = `
       <div class="zm-mol-form--has-combo">
         <button class="zm-mol-form__combo-input"></button>
         <div class="zm-mol-form__combo-content"></div>
       </div>`;
+  const opener = () => document.querySelector('.zm-mol-form__combo-input') as HTMLElement;
+  const isOpen = () =>
+    document
+      .querySelector('.zm-mol-form__combo-content')!
+      .classList.contains('zm-mol-form__combo-contentIs-open');
+
+  it('binds at DOMContentLoaded, without waiting for the window load', async () => {
+    Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'loading' });
+    document.body.innerHTML = markup;
     vi.resetModules();
     await import('./combo-search');
-    const opener = document.querySelector('.zm-mol-form__combo-input') as HTMLElement;
-    const content = document.querySelector('.zm-mol-form__combo-content') as HTMLElement;
-    opener.click();
-    expect(content.classList).not.toContain('zm-mol-form__combo-contentIs-open');
-    window.dispatchEvent(new Event('load'));
-    opener.click();
-    expect(content.classList).toContain('zm-mol-form__combo-contentIs-open');
+    opener().click();
+    expect(isOpen()).toBe(false);
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    opener().click();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('binds at once when the document is already past that point', async () => {
+    Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'interactive' });
+    document.body.innerHTML = markup;
+    vi.resetModules();
+    await import('./combo-search');
+    opener().click();
+    expect(isOpen()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { comboMatches } from './_combo';
-import { whenLoaded } from './_ready';
+import { onContentLoaded } from '../shared/_content-loaded';
 
 const COMBO = 'zm-mol-form--has-combo';
 const OPEN = 'zm-mol-form__combo-contentIs-open';
@@ -25,7 +25,7 @@ function onSearchKeyUp(field: HTMLInputElement): void {
   }
 }
 
-whenLoaded(() => {
+onContentLoaded(() => {
   for (const opener of Array.from(document.getElementsByClassName('zm-mol-form__combo-input'))) {
     opener.addEventListener('click', () => onOpenerClick(opener));
   }

@@ -1,3 +1,4 @@
+import { onContentLoaded } from '../shared/_content-loaded';
 import './_globals';
 
 const P = 'zm-layout-header-regionales';
@@ -155,7 +156,7 @@ function onPageClick(event: Event): void {
   }
 }
 
-function onContentLoaded(): void {
+function onPageContentLoaded(): void {
   checkScreenWidth();
   toggleDataActionAndState();
   const sublists = all(AGG_SUBLIST);
@@ -197,10 +198,6 @@ export function installRegionalHeader(): void {
   if (!first(PROMO)) all(GOMAIN).forEach((g) => g.classList.add(GOMAIN_NOPROMO));
 
   document.addEventListener('click', onPageClick);
-  if (document.readyState === 'loading') {
-    document.addEventListener('DOMContentLoaded', onContentLoaded, { once: true });
-  } else {
-    onContentLoaded();
-  }
+  onContentLoaded(onPageContentLoaded);
   window.addEventListener('resize', onResize, { passive: true });
 }

@@ -86,6 +86,46 @@ describe('loadMapData', () => {
   });
 });
 
+describe('loadMapData with bad data', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'north'],
+    ['a list', [data()]],
+  ])('data %s: one warning, the map untouched', (_, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => window.loadMapData?.('#map', bad as MapData)).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(byId('map').hasAttribute('style')).toBe(false);
+    expect(byId('n1').hasAttribute('data-iditem')).toBe(false);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['items null', null, []],
+    ['items not a list', { north: {} }, []],
+    ['a null item', [null, data().items[1]], ['s1', 's2']],
+    ['an item without selector', [{ title: 'x' }, data().items[0]], ['g-north', 'n1']],
+    ['an item whose selector is no text', [{ selector: 3 }, data().items[1]], ['s1', 's2']],
+  ])('%s: one warning, the good items applied', (_, items, applied) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => window.loadMapData?.('#map', { ...data(), items } as MapData)).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(byId('map').getAttribute('style')).toBe('fill: grey');
+    const withId = Array.from(document.querySelectorAll('[data-iditem]')).map((e) => e.id);
+    expect(withId).toEqual(applied);
+  });
+
+  it('an item with fields of the wrong type keeps what the shape had for them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const items = [{ selector: 'north', title: 7, style: null, url: {} }];
+    window.loadMapData?.('#map', { ...data(), items } as unknown as MapData);
+    expect(byId('n1').getAttribute('data-iditem')).toBe('north');
+    expect(byId('n1').querySelector('title')?.textContent).toBe('old');
+    expect(byId('n1').hasAttribute('style')).toBe(false);
+    expect(byId('n1').hasAttribute('data-url')).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('highlightMapPath', () => {
   it('puts the shape on top, enables its region and disables the rest', () => {
     window.loadMapData?.('#map', data());

@@ -101,3 +101,35 @@ describe('login session', () => {
     expect(tokenCookieExpiry(Date.UTC(2027, 0, 1, 8, 0, 0))).toBe('Mon, 29 Dec 2036 08:00:00 GMT');
   });
 });
+
+describe('token payload length', () => {
+  /** A token whose payload segment is `residue` characters past a multiple of 4 long. */
+  function tokenWithPayloadResidue(residue: number, email: string): [string, string] {
+    for (let filler = ''; filler.length < 8; filler += 'x') {
+      const payload = base64url(JSON.stringify({ email, filler }));
+      if (payload.length % 4 === residue) return [`eyJhbGciOiJIUzI1NiJ9.${payload}.c2ln`, payload];
+    }
+    throw new Error(`no payload of length ${residue} mod 4`);
+  }
+
+  it.each([
+    [0, 'ana@tordesa.example'],
+    [2, 'ana@tordesa.example'],
+    [3, 'ana@tordesa.example'],
+    [0, 'xosé.núñez@tordesa.example'],
+    [2, 'xosé.núñez@tordesa.example'],
+    [3, 'xosé.núñez@tordesa.example'],
+  ])('a payload of length %i mod 4 gives the e-mail %j', (residue, email) => {
+    const [token, payload] = tokenWithPayloadResidue(residue, email);
+    expect(payload.length % 4).toBe(residue);
+    expect(payload).not.toContain('=');
+    expect(parseJwt(token).email).toBe(email);
+  });
+
+  it.each([2, 3])('a padded payload of length %i mod 4 reads the same', (residue) => {
+    const [token, payload] = tokenWithPayloadResidue(residue, 'ana@tordesa.example');
+    const padded = token.replace(payload, payload + '='.repeat(4 - residue));
+    expect(padded.split('.')[1].length % 4).toBe(0);
+    expect(parseJwt(padded).email).toBe('ana@tordesa.example');
+  });
+});
