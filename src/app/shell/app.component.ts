@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
 import { MenuEntry, normaliseEntries } from '../content/menu';
 import { structureAddress } from '../content/endpoints';
+import { isSuccessStatus } from '../content/reply-status';
 import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
 import { JsonService } from '../services/json.service';
 import { PushNotificationService } from '../services/push-notification.service';
@@ -99,6 +100,8 @@ export class AppComponent implements OnInit {
     this.jsonService
       .getNativePage(structureAddress(this.settings.content))
       .then(async (reply) => {
+        // An error page may carry a tree-shaped body; only a 2xx reply is the tree.
+        if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
         // The reply check loads on first use, not with the start-up bundle.
         const { checkStructureReply } = await import('../content/section-reply.schema');
         this.structure.set(normaliseEntries(checkStructureReply(reply.data)));
