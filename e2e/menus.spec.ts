@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   FIXTURE_ORIGIN,
   expect,
@@ -90,6 +91,43 @@ test.describe('bottom menu', () => {
     await expect(bar(page)).toBeVisible();
     await expect(page.locator('app-home')).toBeHidden();
     await screenshot(page, 'menu-bottom-premium');
+  });
+});
+
+test.describe('bottom menu highlight', () => {
+  const RETURNS: [string, (page: Page) => Promise<void>][] = [
+    ['the history back', (page) => page.goBack().then(() => undefined)],
+    ['the header logo', (page) => page.locator('app-section sc-nav-header .logo-link').click()],
+    [
+      "an article's toolbar home",
+      async (page) => {
+        await page.locator('app-section sc-news-item .news-container').first().click();
+        await expect(page.locator('app-detail sc-nav-simple .home')).toBeVisible();
+        await page.locator('app-detail sc-nav-simple .home').click();
+      },
+    ],
+  ];
+  for (const [name, back] of RETURNS) {
+    test(`premium, then ${name}: the front page shows with its own tab highlighted`, async ({
+      page,
+    }) => {
+      await openPremiumFromFrontPage(page);
+      await expect(page.locator('app-section sc-news-item').first()).toBeVisible();
+      await back(page);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(bar(page).locator('.tab-home')).toHaveClass(/selected/);
+      await expect(bar(page).locator('.tab-premium')).not.toHaveClass(/selected/);
+      await expect(bar(page).locator('.tab-premium img')).toHaveAttribute('src', /premium\.svg$/);
+    });
+  }
+
+  test('the history forward onto the premium list highlights it again', async ({ page }) => {
+    await openPremiumFromFrontPage(page);
+    await page.goBack();
+    await expect(bar(page).locator('.tab-home')).toHaveClass(/selected/);
+    await page.goForward();
+    await expect(bar(page).locator('.tab-premium')).toHaveClass(/selected/);
   });
 });
 
@@ -215,9 +253,71 @@ test.describe('side menu', () => {
     await expect(row(page, 'Local')).toBeVisible();
     expect(await requests({ path: STRUCTURE_PATH })).toHaveLength(2);
   });
+  test('a tree served with an error status is not shown: the menu asks for it again', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 500/);
+    const tree = readFileSync('fixtures/content/multiapp/structure.php~site=trd.text.json', 'utf8');
+    await setFault(STRUCTURE_PATH, 'replace', { status: 500, body: tree, times: 1 });
+    await openFrontPage(page);
+    await expect.poll(async () => (await requests({ path: STRUCTURE_PATH })).length).toBe(1);
+    await bar(page).locator('.tab-menu').click();
+    await expect(row(page, 'Local')).toBeVisible();
+    expect(await requests({ path: STRUCTURE_PATH })).toHaveLength(2);
+  });
 });
 
 test.describe('digital edition', () => {
+  /** A paper subscriber with the identity cookie, seeded once per test. */
+  async function seedPaperSubscriber(page: Page) {
+    const token = accessToken('TRD9J6N2RB', 'josé+prensa@tordesa.example');
+    await page.addInitScript((value) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('issubscriptorpaper', 'true');
+      document.cookie = `__utp=${value}; path=/`;
+    }, token);
+  }
+
+  const BAD_LOOKUPS: [string, { body: string; status?: number }][] = [
+    [
+      'a refusal naming a page',
+      { body: '{"success":false,"data":{"url":"{{origin}}/pressreader/no-encontrado"}}' },
+    ],
+    ['a sentence for an address', { body: '{"success":true,"data":{"url":"Not found"}}' }],
+    [
+      'a server error with a body',
+      {
+        status: 500,
+        body: '{"success":true,"data":{"url":"{{origin}}/pressreader/catalog/tordesa-9j6n2rb"}}',
+      },
+    ],
+  ];
+  for (const [name, reply] of BAD_LOOKUPS) {
+    test(`${name} from the edition lookup opens the kiosk site and keeps nothing`, async ({
+      page,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 500/);
+      await seedPaperSubscriber(page);
+      await setFault('/account/tp/v1/kioscourl', 'replace', reply);
+      await openFrontPage(page);
+      for (let tap = 1; tap <= 2; tap++) {
+        await openSideMenu(page);
+        const popup = page.waitForEvent('popup');
+        await page.locator('ion-menu .kiosk-entry').click();
+        const opened = await popup;
+        expect(opened.url()).toBe(`${testSettings().hosts.kioskSite}/`);
+        await opened.close();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect(await page.evaluate(() => localStorage.getItem('issubscriptorpaper'))).toBe('true');
+        // Each tap asks again: nothing was kept.
+        expect(await requests({ path: '/account/tp/v1/kioscourl' })).toHaveLength(tap);
+      }
+    });
+  }
+
   test('an anonymous reader gets the kiosk site', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -85,6 +85,8 @@ export function clippedTexts(page: Page): Promise<string[]> {
       );
       if (!texts.length || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
         continue;
+      // Texts for screen readers only are clipped on purpose.
+      if (el.closest('.visually-hidden')) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const box = range.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { toGalleryImages, viewerStartIndex } from './image-viewer';
+import { toGalleryImages, neighbourSlide, viewerStartIndex } from './image-viewer';
 
 describe('toGalleryImages', () => {
   it.each([
@@ -54,5 +54,19 @@ describe('viewerStartIndex', () => {
     [3, 0, 0],
   ])('index %j over %i images starts at %i', (index, length, start) => {
     expect(viewerStartIndex(index, length)).toBe(start);
+  });
+});
+
+describe('neighbourSlide', () => {
+  it.each<[number, number, number, number]>([
+    [0, 1, 6, 1],
+    [4, 1, 6, 5],
+    [5, 1, 6, 5],
+    [0, -1, 6, 0],
+    [3, -1, 6, 2],
+    [0, 1, 1, 0],
+    [0, 1, 0, 0],
+  ])('from %j by %j over %j photos: %j', (current, step, length, target) => {
+    expect(neighbourSlide(current, step, length)).toBe(target);
   });
 });

@@ -38,6 +38,12 @@ export function viewerStartIndex(index: unknown, length: number): number {
   return Math.min(Math.max(Math.trunc(value), 0), length - 1);
 }
 
+/** The slide `step` places from `current`, held to the list (the viewer does not loop). */
+export function neighbourSlide(current: number, step: number, length: number): number {
+  if (length <= 0) return 0;
+  return Math.min(Math.max(current + step, 0), length - 1);
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

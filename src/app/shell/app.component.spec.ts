@@ -56,11 +56,14 @@ describe('AppComponent', () => {
     expect(TestBed.inject(UiStatusService).publication).toBe('regional');
   });
 
-  it('stores a language choice and switches the dictionaries', () => {
+  it('stores a language choice and switches the dictionaries and the document language', () => {
+    store.set('lang', 'gl');
     create();
-    TestBed.inject(EventsService).changeLang('gl');
-    expect(store.get('lang')).toBe('gl');
-    expect(translate.use).toHaveBeenCalledWith('gl');
+    expect(document.documentElement.lang).toBe('gl');
+    TestBed.inject(EventsService).changeLang('es');
+    expect(store.get('lang')).toBe('es');
+    expect(translate.use).toHaveBeenCalledWith('es');
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it('raises urlChanged after each navigation that changes the address', async () => {

@@ -1,10 +1,20 @@
-import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map, pairwise, startWith } from 'rxjs';
+import { documentLanguage } from '../content/document-language';
 import { MenuEntry, normaliseEntries } from '../content/menu';
 import { structureAddress } from '../content/endpoints';
+import { isSuccessStatus } from '../content/reply-status';
 import { DevicePlatform, LocalStore, PageGlobals } from '../platform';
 import { JsonService } from '../services/json.service';
 import { PushNotificationService } from '../services/push-notification.service';
@@ -46,6 +56,7 @@ export class AppComponent implements OnInit {
   readonly uiStatusService = inject(UiStatusService);
   private readonly jsonService = inject(JsonService);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly document = inject(DOCUMENT);
   /** The section tree of the side menu; empty until (and unless) it arrives. */
   protected readonly structure = signal<MenuEntry[]>([]);
   private structureLoading = false;
@@ -66,6 +77,8 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.uiStatusService.publication = this.globals.typePublication;
+    // Screen readers read the screens in the reader's language.
+    this.document.documentElement.lang = documentLanguage(this.localStore.get('lang'));
     // Once per run; the settings screens only switch the device on and off.
     this.notificationService.init(this.settings.push.appKey, this.settings.push.senderId);
 
@@ -74,6 +87,7 @@ export class AppComponent implements OnInit {
       .subscribe((language) => {
         this.localStore.set('lang', language);
         this.translate.use(language);
+        this.document.documentElement.lang = documentLanguage(language);
       });
 
     // Pages that keep their instance learn of new query parameters through this event.
@@ -99,6 +113,8 @@ export class AppComponent implements OnInit {
     this.jsonService
       .getNativePage(structureAddress(this.settings.content))
       .then(async (reply) => {
+        // An error page may carry a tree-shaped body; only a 2xx reply is the tree.
+        if (!isSuccessStatus(reply.status)) throw new Error(`status ${reply.status}`);
         // The reply check loads on first use, not with the start-up bundle.
         const { checkStructureReply } = await import('../content/section-reply.schema');
         this.structure.set(normaliseEntries(checkStructureReply(reply.data)));

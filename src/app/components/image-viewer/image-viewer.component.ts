@@ -1,15 +1,24 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { type GalleryImage, viewerStartIndex } from '../../content/image-viewer';
+import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { type GalleryImage, neighbourSlide, viewerStartIndex } from '../../content/image-viewer';
 
 /** Wait before the carousel moves to the first image to show. */
 export const MOVE_DELAY_MS = 100;
 
 /** The carousel kit's element, as far as the viewer drives it. */
 interface CarouselElement extends HTMLElement {
-  swiper?: { slideTo(index: number, speed?: number): unknown };
+  swiper?: { activeIndex: number; slideTo(index: number, speed?: number): unknown };
 }
 
 /**
@@ -21,6 +30,10 @@ interface CarouselElement extends HTMLElement {
   templateUrl: './image-viewer.component.html',
   styleUrl: './image-viewer.component.scss',
   standalone: false,
+  host: {
+    '(document:keydown.arrowleft)': 'move(-1)',
+    '(document:keydown.arrowright)': 'move(1)',
+  },
 })
 export class ImageViewerComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
@@ -35,15 +48,18 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
 
   protected slides: GalleryImage[] = [];
   protected start = 0;
+  /** The photo shown, for the previous and next controls. */
+  protected readonly current = signal(0);
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, chevronBack, chevronForward });
   }
 
   ngOnInit(): void {
     this.slides = Array.isArray(this.images) ? this.images : [];
     this.start = viewerStartIndex(this.index, this.slides.length);
+    this.current.set(this.start);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A carousel not started yet begins at `start` by itself.
@@ -53,6 +69,20 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** Previous or next photo, from its controls or the arrow keys. */
+  protected move(step: number): void {
+    const carousel = this.carousel?.nativeElement.swiper;
+    const target = neighbourSlide(this.current(), step, this.slides.length);
+    if (target === this.current()) return;
+    carousel?.slideTo(target);
+    this.current.set(target);
+  }
+
+  protected onSlideChange(): void {
+    const index = this.carousel?.nativeElement.swiper?.activeIndex;
+    if (typeof index === 'number') this.current.set(index);
   }
 
   dismiss(): Promise<boolean> {

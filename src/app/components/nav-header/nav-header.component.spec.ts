@@ -1,14 +1,16 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { NavHeaderComponent } from './nav-header.component';
 
 describe('NavHeaderComponent', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
       declarations: [NavHeaderComponent],
+      imports: [TranslatePipe],
       schemas: [NO_ERRORS_SCHEMA],
-      providers: [provideRouter([])],
+      providers: [provideRouter([]), provideTranslateService()],
     }),
   );
 
@@ -27,7 +29,20 @@ describe('NavHeaderComponent', () => {
   ])('content %j with name %j', (content, name, logo, heading) => {
     const element = create({ navHeaderContent: content, name }).nativeElement as HTMLElement;
     expect(!!element.querySelector('img.logo')).toBe(logo);
-    expect(element.querySelector('h1')?.textContent?.trim() ?? null).toBe(heading ? name : null);
+    expect(element.querySelector('h1.name')?.textContent?.trim() ?? null).toBe(
+      heading ? name : null,
+    );
+  });
+
+  it.each([
+    ['Premium', 'Premium'],
+    ['', 'frontPageHeading'],
+  ])('the logo keeps a top heading for screen readers: name %j reads %j', (name, text) => {
+    const element = create({ navHeaderContent: 'logo', name }).nativeElement as HTMLElement;
+    const headings = element.querySelectorAll('h1');
+    expect(headings).toHaveLength(1);
+    expect(headings[0].classList).toContain('visually-hidden');
+    expect(headings[0].textContent?.trim()).toBe(text);
   });
 
   it('colours the bar by the title flag and marks sections', () => {

@@ -33,4 +33,19 @@ describe('NetworkErrComponent', () => {
       Array.from(toolbar.querySelectorAll('img')).map((img) => img.getAttribute('src')),
     ).toEqual(['../assets/logo.svg', '../assets/login-icon.svg']);
   });
+
+  it.each([
+    ['Enter', 'es'],
+    [' ', 'ca'],
+  ])('the key %j taps the panel for its host; the texts carry lang %j', (key, textLang) => {
+    const element = create({ lang: textLang === 'es' ? 'es' : 'gl' });
+    const taps = vi.fn();
+    element.addEventListener('click', taps);
+    const panel = element.querySelector('[role="button"]') as HTMLElement;
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    panel.dispatchEvent(event);
+    expect(taps).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
+    expect(panel.getAttribute('lang')).toBe(textLang);
+  });
 });

@@ -17,6 +17,7 @@ export class NetworkErrComponent implements OnInit {
 
   protected message = '';
   protected reload = '';
+  protected textLang = 'es';
   protected bgHeadercolor = 'primary';
   protected readonly logo = '../assets/logo.svg';
   protected readonly loginIcon = '../assets/login-icon.svg';
@@ -29,6 +30,13 @@ export class NetworkErrComponent implements OnInit {
     const texts = networkErrTexts(this.lang());
     this.message = texts.message;
     this.reload = texts.reload;
+    this.textLang = texts.lang;
     this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
+  }
+
+  /** A key on the panel acts as a tap on it (Space would otherwise scroll the page). */
+  protected press(event: Event): void {
+    event.preventDefault();
+    if (event.currentTarget instanceof HTMLElement) event.currentTarget.click();
   }
 }

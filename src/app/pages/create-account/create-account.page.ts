@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore } from '../../platform';
+import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
@@ -16,6 +17,7 @@ import { holdFormScreen } from '../login/form-screen';
 })
 export class CreateAccountPage {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
   private readonly localStore = inject(LocalStore);
   private readonly menuCtrl = inject(MenuController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -26,6 +28,7 @@ export class CreateAccountPage {
   readonly url = new UrlConfig('pro', this.language, this.settings);
 
   ionViewDidEnter(): void {
+    this.screenTitle.show('titleRegistration');
     holdFormScreen(this.routerOutlet, this.menuCtrl, true);
   }
 

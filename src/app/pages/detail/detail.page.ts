@@ -12,6 +12,7 @@ import {
   detailDisqus,
   detailTaboolaVars,
 } from './detail.constants';
+import { ScreenTitle } from '../screen-title';
 
 /** The article page: title constants and the UI status writes per showing. */
 @Component({
@@ -23,6 +24,9 @@ import {
 })
 export class DetailPage implements OnInit {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
+  /** This page's title, put back when it is shown again from the stack. */
+  private ownTitle?: string;
   private readonly localStore = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
   readonly eventsService = inject(EventsService);
@@ -53,9 +57,14 @@ export class DetailPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.screenTitle.restore(this.ownTitle);
     this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'detail';
+  }
+
+  ionViewWillLeave(): void {
+    this.ownTitle = this.screenTitle.current();
   }
 
   ionViewDidLeave(): void {

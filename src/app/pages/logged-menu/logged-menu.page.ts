@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { LocalStore, PageGlobals } from '../../platform';
+import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
@@ -14,6 +15,7 @@ import { LOGOUT_MESSAGE } from './logged-menu-messages';
 })
 export class LoggedMenuPage {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   readonly eventsService = inject(EventsService);
@@ -21,6 +23,10 @@ export class LoggedMenuPage {
   readonly isRegional = true;
   readonly language = this.localStore.get('lang') || 'es';
   readonly url = new UrlConfig('pro', this.language, this.settings);
+
+  ionViewDidEnter(): void {
+    this.screenTitle.show('titleLoggedMenu');
+  }
 
   /** The body raises only false: a logout or an account deletion. */
   loggedChanged(value: boolean): void {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore, PageGlobals } from '../../platform';
+import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
@@ -18,6 +19,7 @@ import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
 })
 export class LoginPage implements OnInit {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   private readonly menuCtrl = inject(MenuController);
@@ -34,6 +36,7 @@ export class LoginPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.screenTitle.show('titleLogin');
     this.uiStatusService.page = 'login';
     holdFormScreen(this.routerOutlet, this.menuCtrl, true);
   }

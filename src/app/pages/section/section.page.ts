@@ -10,6 +10,7 @@ import { PageLifecycle } from '../../state/page-lifecycle';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section.constants';
+import { ScreenTitle } from '../screen-title';
 
 /** A section page: title constants, the logged-in flag, the title and the UI status writes. */
 @Component({
@@ -21,6 +22,9 @@ import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section
 })
 export class SectionPage implements OnInit {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
+  /** This page's title, put back when it is shown again from the stack. */
+  private ownTitle?: string;
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   private readonly route = inject(ActivatedRoute);
@@ -58,9 +62,14 @@ export class SectionPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.screenTitle.restore(this.ownTitle);
     this.resetSitckyBanner.set(false);
     this.uiStatusService.scrollPosition = 0;
     this.uiStatusService.page = 'section';
+  }
+
+  ionViewWillLeave(): void {
+    this.ownTitle = this.screenTitle.current();
   }
 
   ionViewDidLeave(): void {

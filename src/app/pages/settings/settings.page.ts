@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { LANGUAGE_OPTIONS } from '../../content/settings-screen';
 import { LocalStore, PageGlobals } from '../../platform';
+import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
@@ -27,6 +28,7 @@ import { UrlConfig } from '../../state/url-config';
 })
 export class SettingsPage implements OnInit {
   private readonly settings = inject(SETTINGS);
+  private readonly screenTitle = inject(ScreenTitle);
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   private readonly translate = inject(TranslateService);
@@ -51,6 +53,7 @@ export class SettingsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.screenTitle.show('titleSettings');
     this.uiStatusService.page = 'settings';
   }
 

@@ -1,11 +1,12 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { DevicePlatform, LocalStore, PageBody } from '../../platform';
 import type { BottomMenuFeeds } from '../../settings';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
-import { BottomTab, bottomTabs, feedTabStep, tabFromQuery } from './bottom-menu.view';
+import { BottomTab, bottomTabs, feedTabStep, tabForScreen } from './bottom-menu.view';
 
 /** Tab bar fixed at the foot of the screen; hosted once by the root screen. */
 @Component({
@@ -16,7 +17,6 @@ import { BottomTab, bottomTabs, feedTabStep, tabFromQuery } from './bottom-menu.
 })
 export class BottomMenuComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly body = inject(PageBody);
@@ -45,9 +45,23 @@ export class BottomMenuComponent implements OnInit {
 
   ngOnInit(): void {
     this.tabSelected.set(this.tabSelectedApp());
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.tabSelected.update((tab) => tabFromQuery(params.get('tabSelected'), tab));
-    });
+    // The highlight follows the screen shown, however the reader got there.
+    if (this.router.navigated) this.followScreen(this.router.url);
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((e) => this.followScreen(e.urlAfterRedirects));
+  }
+
+  private followScreen(address: string): void {
+    const tree = this.router.parseUrl(address);
+    const screen = {
+      route: tree.root.children['primary']?.segments[0]?.path ?? '',
+      query: tree.queryParams as Record<string, string | undefined>,
+    };
+    this.tabSelected.update((tab) => tabForScreen(screen, this.urls(), this.isRegional(), tab));
   }
 
   protected tap(tab: BottomTab): void {

@@ -1,4 +1,11 @@
-import { BottomMenuEdition, bottomTabs, feedTabStep, tabFromQuery } from './bottom-menu.view';
+import {
+  BottomMenuEdition,
+  ScreenAddress,
+  bottomTabs,
+  feedTabStep,
+  tabForScreen,
+  tabFromQuery,
+} from './bottom-menu.view';
 
 describe('bottomTabs', () => {
   const ids = (edition: Partial<BottomMenuEdition>) =>
@@ -41,5 +48,34 @@ describe('feedTabStep', () => {
     ['videos', false, {}],
   ])('%s (regional %j) gives %j', (key, regional, step) => {
     expect(feedTabStep(key, regional)).toEqual(step);
+  });
+});
+
+describe('tabForScreen', () => {
+  const feeds = { radar: 'https://c.example/radar', tops: 'https://c.example/tops', videos: 'v' };
+  const at = (route: string, query: ScreenAddress['query'] = {}): ScreenAddress => ({
+    route,
+    query,
+  });
+  it.each<[string, ScreenAddress, boolean, number]>([
+    ['the front page after premium', at(''), true, 1],
+    ['the front page naming its tab', at('', { tabSelected: '1' }), true, 1],
+    ['the front page naming no number', at('', { tabSelected: 'x' }), true, 0],
+    ['the premium list', at('section', { sectionSpecial: 'true', url: feeds.tops }), true, 2],
+    [
+      'the most-read list, national',
+      at('section', { sectionSpecial: 'true', url: feeds.tops }),
+      false,
+      3,
+    ],
+    ['the latest news', at('section', { sectionSpecial: 'true', url: feeds.radar }), false, 2],
+    ['the videos', at('section', { sectionSpecial: 'true', url: 'v' }), false, 4],
+    ['a special section of no tab', at('section', { sectionSpecial: 'true', url: 'z' }), true, 7],
+    ['an ordinary section of a feed', at('section', { url: feeds.tops }), true, 7],
+    ['an article', at('detail', { url: feeds.tops }), true, 7],
+    ['the results', at('resultados-global'), false, 2],
+    ['the personal area', at('my-dribla-unlogged'), false, 3],
+  ])('%s', (_case, screen, isRegional, tab) => {
+    expect(tabForScreen(screen, feeds, isRegional, 7)).toBe(tab);
   });
 });

@@ -108,3 +108,34 @@ export function feedTabStep(key: string, isRegional: boolean): FeedTabStep {
   if (key === 'tops') return { tabSelected: isRegional ? 2 : 3, nameKey: 'tops' };
   return {};
 }
+
+/** The shown screen, as the bottom menu reads it from the address. */
+export interface ScreenAddress {
+  /** First path segment: "" for the front page. */
+  route: string;
+  query: Record<string, string | undefined>;
+}
+
+/**
+ * The highlight for the screen shown, whatever control opened it (a tab, the header logo,
+ * the toolbar's home button, the history back): the front page highlights its tab (or the
+ * one its `tabSelected` names), a special section the tab of its feed; other screens, which
+ * do not show the bar, keep the current highlight.
+ */
+export function tabForScreen(
+  screen: ScreenAddress,
+  feeds: Partial<Record<'radar' | 'tops' | 'videos', string>> | null | undefined,
+  isRegional: boolean,
+  current: number,
+): number {
+  const { route, query } = screen;
+  if (route === '') return tabFromQuery(query['tabSelected'], 1);
+  if (route === 'resultados-global') return 2;
+  if (route === 'my-dribla' || route === 'my-dribla-unlogged') return 3;
+  if (route !== 'section' || !query['sectionSpecial']) return current;
+  const url = query['url'];
+  if (url && url === feeds?.radar) return 2;
+  if (url && url === feeds?.tops) return isRegional ? 2 : 3;
+  if (url && url === feeds?.videos) return 4;
+  return current;
+}

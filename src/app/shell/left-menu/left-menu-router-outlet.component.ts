@@ -1,8 +1,27 @@
-import { Component, OnInit, inject, input, model, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import type { MenuEntry } from '../../content/menu';
 import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
+import { canTakeFocus, focusLostOrIn, focusPage } from '../focus';
+
+/** What the page stack reports when a page has been shown. */
+interface PageShown {
+  enteringView?: { element?: HTMLElement };
+}
 
 /** The root screen's frame: the side menu beside the router outlet of every page. */
 @Component({
@@ -14,12 +33,16 @@ import { PrintEditionService } from './print-edition.service';
     '[class.menu-open]': 'menuOpen()',
     '(ionWillOpen)': 'onWillOpen()',
     '(ionSplitPaneVisible)': 'onSplitPane($event)',
-    '(ionDidClose)': 'menuOpen.set(false)',
+    '(ionDidClose)': 'onDidClose()',
+    '(document:focusin)': 'onFocusIn($event)',
   },
 })
 export class LeftMenuRouterOutletComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly printEdition = inject(PrintEditionService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly menu = viewChild('menu', { read: ElementRef<HTMLIonMenuElement> });
 
   readonly structure = input<MenuEntry[] | null | undefined>([]);
   readonly url = input<UrlConfig>();
@@ -31,15 +54,86 @@ export class LeftMenuRouterOutletComponent implements OnInit {
    * screen shows it beside the page. Most readers never open it, so the load builds none of it.
    */
   protected readonly contentShown = signal(false);
+  /** Pages change without sliding for readers who ask for less motion. */
+  protected readonly reducedMotion =
+    this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+  /** The control that had the focus when the menu opened; it gets it back on closing. */
+  private opener: HTMLElement | null = null;
+  /**
+   * The last control focused outside the menu: by the time the menu reports its opening the
+   * framework has already taken the focus off the control that opened it.
+   */
+  private lastFocusOutside: HTMLElement | null = null;
+  /** A navigation started from the open menu: the focus goes to the page it shows. */
+  private navigatedFromMenu = false;
+  private shownPage?: HTMLElement;
+  private menuClosed = true;
 
   ngOnInit(): void {
     // The kiosk entry always shows.
     if (!this.hasKiosco()) this.hasKiosco.set(true);
+    // A section chosen in the menu (by a tap, Enter or any other way) closes it.
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (this.menuClosed) return;
+        this.navigatedFromMenu = true;
+        this.shownPage = undefined;
+        void this.menu()?.nativeElement.close();
+      });
   }
 
   protected onWillOpen(): void {
     this.contentShown.set(true);
     this.menuOpen.set(true);
+    this.menuClosed = false;
+    this.navigatedFromMenu = false;
+    this.opener = this.lastFocusOutside;
+  }
+
+  protected onFocusIn(event: FocusEvent): void {
+    const menu = this.menu()?.nativeElement;
+    const target = event.target;
+    if (menu && target instanceof HTMLElement && !menu.contains(target)) {
+      this.lastFocusOutside = target;
+    }
+  }
+
+  protected onDidClose(): void {
+    this.menuOpen.set(false);
+    this.menuClosed = true;
+    this.restoreFocus();
+  }
+
+  protected onPageShown(event: PageShown): void {
+    this.shownPage = event.enteringView?.element;
+    if (this.menuClosed) this.restoreFocus();
+  }
+
+  /**
+   * After the menu closes, the focus goes back where it came from, or to the page that a
+   * navigation from the menu shows; a focus the reader has moved elsewhere stays.
+   */
+  private restoreFocus(): void {
+    const menu = this.menu()?.nativeElement;
+    if (!menu || !focusLostOrIn(this.document, menu)) return this.forgetFocus();
+    if (this.navigatedFromMenu) {
+      if (!this.shownPage) return; // the page has not been shown yet
+      focusPage(this.shownPage);
+    } else if (canTakeFocus(this.opener)) {
+      this.opener.focus();
+    }
+    this.forgetFocus();
+  }
+
+  private forgetFocus(): void {
+    this.opener = null;
+    this.navigatedFromMenu = false;
+    this.shownPage = undefined;
   }
 
   protected onSplitPane(event: Event): void {

@@ -3,12 +3,12 @@ import { CookieStore, InAppBrowser, LocalStore } from '../../platform';
 import {
   AccountService,
   digitalEditionRedirectRequest,
-  editionIdOf,
   editionLookupRequest,
 } from '../../services/account';
 import type { UrlConfig } from '../../state/url-config';
 import {
   IDENTITY_COOKIE,
+  editionIdOfLookup,
   editionLookupAuth,
   printEditionRoute,
   readerAddress,
@@ -81,7 +81,7 @@ export class PrintEditionService {
     return address;
   }
 
-  /** The edition id for the reader's e-mail; empty when the reply names none. */
+  /** The edition id for the reader's e-mail; empty when the lookup did not find one. */
   async getPressReaderCID(url: UrlConfig, email: string): Promise<string> {
     const authorization = editionLookupAuth(
       this.localStore.get('lang'),
@@ -96,7 +96,7 @@ export class PrintEditionService {
     );
     // The reply check loads on first use, not with the start-up bundle.
     const { checkAccountReply } = await import('../../content/account-replies.schema');
-    return editionIdOf(checkAccountReply('edition lookup', reply.data));
+    return editionIdOfLookup(reply.status, checkAccountReply('edition lookup', reply.data));
   }
 
   /** The overlay kit loads on first use: most readers never get here. */

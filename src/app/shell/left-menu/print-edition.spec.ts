@@ -1,6 +1,7 @@
 import { cookieValue } from '../../platform';
 import {
   PrintEditionRoute,
+  editionIdOfLookup,
   editionLookupAuth,
   isPaperSubscriber,
   printEditionRoute,
@@ -113,5 +114,35 @@ describe('reader address', () => {
     ['gl', 'Bearer es'],
   ])('the edition lookup credential for language %j is %j', (lang, auth) => {
     expect(editionLookupAuth(lang, 'Bearer es', 'Bearer ca')).toBe(auth);
+  });
+});
+
+describe('editionIdOfLookup', () => {
+  const found = (url: unknown, success: unknown = true) =>
+    ({ success, data: { url } }) as Parameters<typeof editionIdOfLookup>[1];
+  it.each<[string, number, Parameters<typeof editionIdOfLookup>[1], string]>([
+    [
+      'a found edition',
+      200,
+      found('https://reader.example/catalog/tordesa-9j6n2rb'),
+      'tordesa-9j6n2rb',
+    ],
+    [
+      'a trailing slash and a query',
+      200,
+      found('https://reader.example/catalog/trd2027/?a=1'),
+      'trd2027',
+    ],
+    ['a refusal that names a page', 200, found('https://reader.example/no-encontrado', false), ''],
+    ['no success flag', 200, found('https://reader.example/catalog/trd2027', null), ''],
+    ['a sentence for an address', 200, found('Not found'), ''],
+    ['a last segment with a space', 200, found('https://reader.example/not%20found'), ''],
+    ['no address at all', 200, found(undefined), ''],
+    ['a server error with a body', 500, found('https://reader.example/catalog/trd2027'), ''],
+    ['a refused request', 404, found('https://reader.example/catalog/trd2027'), ''],
+    ['a body that is no record', 200, undefined, ''],
+    ['a script address', 200, found('javascript:alert(1)//trd2027'), ''],
+  ])('%s gives %j', (_, status, reply, id) => {
+    expect(editionIdOfLookup(status, reply)).toBe(id);
   });
 });

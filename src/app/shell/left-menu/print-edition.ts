@@ -1,3 +1,5 @@
+import type { KioscoUrlReply } from '../../content/account-replies';
+import { isSuccessStatus } from '../../content/reply-status';
 import { isWebAddress } from '../../content/web-address';
 
 /** Name of the identity cookie that holds the access token. */
@@ -44,6 +46,23 @@ export function tokenClaims(token: string): TokenClaims {
 /** The reader token in the redirect's final address: the first non-empty "token=" value. */
 export function readerTokenOf(finalUrl: string | null | undefined): string {
   return /token=([^&]+)/.exec(finalUrl ?? '')?.[1] ?? '';
+}
+
+/** An edition id: letters and digits in groups joined by single hyphens. */
+const EDITION_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/i;
+
+/**
+ * The edition id of a lookup, or empty: only a readable 2xx reply that says it succeeded and
+ * names a web address whose last segment is an edition id counts. A "not found" page or text
+ * would otherwise be cached and reopened on every later tap.
+ */
+export function editionIdOfLookup(status: number, reply: KioscoUrlReply | undefined): string {
+  const url = reply?.data?.url;
+  if (!isSuccessStatus(status) || reply?.success !== true || typeof url !== 'string') return '';
+  if (!isWebAddress(url)) return '';
+  const path = new URL(url).pathname.replace(/\/+$/, '');
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return EDITION_ID.test(id) ? id : '';
 }
 
 export function readerAddress(referer: string, editionId: string, readerToken: string): string {
