@@ -12,7 +12,7 @@ import {
   storedValues,
   watchRequests,
 } from './support/account';
-import { expect, screenshot, test } from './support/app-test';
+import { expect, requests, screenshot, test } from './support/app-test';
 
 async function openRegistration(page: Page) {
   await openLogin(page);
@@ -159,5 +159,20 @@ test.describe('logged-in menu', () => {
     await expect.poll(async () => (await storedValues(page)).every((v) => v === null)).toBe(true);
     expect((await context.cookies()).find((c) => c.name === '__utp')).toBeUndefined();
     expect(await messages(page)).toEqual([{ type: 'login', status: 'ok' }, { type: 'logout' }]);
+  });
+});
+
+test.describe('subscriber re-check', () => {
+  test('a stored e-mail goes into the query as one value, whatever it holds', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.installed', 'true');
+      localStorage.setItem('emailDecoded', 'x%40y.z&paper=1');
+    });
+    await page.goto('/');
+    await expect
+      .poll(async () => (await requests({ path: '/account/tp/v1/issubscriber' })).length)
+      .toBe(1);
+    const [check] = await requests({ path: '/account/tp/v1/issubscriber' });
+    expect(check.query).toEqual({ email: 'x@y.z&paper=1' });
   });
 });

@@ -145,4 +145,30 @@ test.describe('settings', () => {
     expect(opened.url()).toBe(`${account}/protecciondatos?gdprTipo=3&compCookie=1`);
     await opened.close();
   });
+
+  test('a stored size beyond the range is held to its end, at start and on the screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('fontsizeToken', '99999'));
+    await page.goto('/');
+    await expect(page.locator('sc-home-body sc-news-item').first()).toBeVisible();
+    expect(await rootFont(page)).toEqual({ inline: '75%', computed: '12px' });
+    await screenshot(page, 'settings-text-held-front-page');
+
+    await page.goto('/settings');
+    const knob = settingsBody(page).locator('ion-range .range-knob-handle');
+    await expect(knob).toHaveAttribute('aria-valuenow', '75');
+    expect(await stored(page, 'fontsizeToken')).toBe('75');
+    await dragTextSize(page, 62);
+    await expect.poll(async () => (await rootFont(page)).inline).toBe('62%');
+  });
+
+  test('the badge shows at most two letters of the stored initials', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('pianoToken', 'eyJhbGciOiJub25lIn0.e30.');
+      localStorage.setItem('pianoInitials', 'MARIA LOPEZ VAZQUEZ DE LA FUENTE');
+    });
+    await openSettings(page);
+    await expect(page.locator('app-settings sc-nav-header .circle .initials')).toHaveText('MA');
+  });
 });

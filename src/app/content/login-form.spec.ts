@@ -1,10 +1,12 @@
 import {
-  EMAIL_PATTERN,
+  fieldProblem,
   formModeTexts,
   isEmpty,
+  isPossibleEmail,
   loginErrorToast,
   privacyPolicyAddress,
   resetFailureText,
+  resetOutcome,
   submitStep,
   togglePasswordType,
 } from './login-form';
@@ -37,15 +39,45 @@ describe('login form', () => {
 
   it.each([
     ['lector@tordesa.es', true],
-    // Too long a top-level domain for the pattern; such an address is still sent.
-    ['lector@tordesa.example', false],
+    ['lector@tordesa.example', true],
+    ['lectora+prueba@tordesa.online', true],
+    ['suscriptor@tordesa.example', true],
+    ['ana@concello.madrid', true],
+    ['guia@museo.museum', true],
     ['jose.nunez-1@sub.tordesa.es', true],
-    ['josé@tordesa.example', false],
-    ['a+b@tordesa.example', false],
+    ['josé@tordesa.example', true],
+    ["o'neill@tordesa.ie", true],
+    ['a@b.co', true],
+    ['', false],
+    ['lector', false],
     ['lector@tordesa', false],
-    ['lector@tordesa.museums', false],
-  ])('pattern flags %j valid: %j', (email, valid) => {
-    expect(new RegExp(EMAIL_PATTERN).test(email)).toBe(valid);
+    ['lector@tordesa.e', false],
+    ['@tordesa.es', false],
+    ['lector@', false],
+    ['lector@@tordesa.es', false],
+    ['lec@tor@tordesa.es', false],
+    ['lector @tordesa.es', false],
+    ['lector@tordesa .es', false],
+    ['.lector@tordesa.es', false],
+    ['lector.@tordesa.es', false],
+    ['lec..tor@tordesa.es', false],
+    ['lector@.tordesa.es', false],
+    ['lector@tordesa..es', false],
+    ['lector@tordesa.es.', false],
+  ])('%j may be an address: %j', (email, possible) => {
+    expect(isPossibleEmail(email)).toBe(possible);
+  });
+
+  it.each([
+    ['email', '', 'fieldRequired'],
+    ['email', 'lector', 'emailInvalid'],
+    ['email', 'lectora+prueba@tordesa.online', undefined],
+    ['required', '', 'fieldRequired'],
+    ['required', undefined, 'fieldRequired'],
+    ['required', ' ', undefined],
+    ['required', 'lector', undefined],
+  ] as const)('a %s field holding %j: %j', (rule, value, problem) => {
+    expect(fieldProblem(rule, value)).toBe(problem);
   });
 
   it('swaps the password visibility and the mode texts', () => {
@@ -71,13 +103,26 @@ describe('login form', () => {
   });
 
   it.each([
-    ['{"message":"Not found"}', { key: 'emailError' }],
-    [
-      'password reset request failed: no connection',
-      { text: 'password reset request failed: no connection' },
-    ],
+    ['Not found', { key: 'emailError' }],
+    ['password reset request failed: no connection', { key: 'requestFailed' }],
+    ['Te hemos enviado un correo para restablecer tu contraseña.', { key: 'requestFailed' }],
+    ['', { key: 'requestFailed' }],
   ])('reset failure %j shows %j', (failure, text) => {
     expect(resetFailureText(failure)).toEqual(text);
+  });
+
+  const sentence = { code: 0, message: 'Te hemos enviado un correo.' };
+  it.each<[string, number, unknown, unknown]>([
+    ['a 200 with the record', 200, sentence, 'sent'],
+    ['a 201 with the record as text', 201, JSON.stringify(sentence), 'sent'],
+    ['a refused reply holding the success sentence', 500, sentence, { key: 'requestFailed' }],
+    ['a 403 holding it', 403, sentence, { key: 'requestFailed' }],
+    ['a 404 "Not found"', 404, { code: 404, message: 'Not found' }, { key: 'emailError' }],
+    ['a 200 with an error list', 200, errorReply('Not found'), { key: 'emailError' }],
+    ['a 200 captive-portal page', 200, '<html>wifi</html>', { key: 'requestFailed' }],
+    ['a 204 without a body', 204, '', { key: 'requestFailed' }],
+  ])('reset reply: %s', (_name, status, data, outcome) => {
+    expect(resetOutcome(status, data)).toEqual(outcome);
   });
 
   it.each([

@@ -1,8 +1,32 @@
 import { checkAccountReply } from './account-replies.schema';
 import { LOGIN_ERROR_MARKERS, firstIdentityError } from './account-replies';
+import { isSuccessStatus } from './reply-status';
 
-/** Flags the e-mail field as invalid; it never blocks sending. */
-export const EMAIL_PATTERN = '^([a-zA-Z0-9_\\-\\.]+)@([a-zA-Z0-9_\\-\\.]+)\\.([a-zA-Z]{2,5})$';
+/**
+ * Everything that may be an address ("+" tags, long or new top-level domains, accented
+ * letters). Left out is only what no address can be: blanks, no single at sign, an empty,
+ * dot-edged or doubled-dot part, a domain without a dot, a one-letter top-level domain.
+ */
+const POSSIBLE_EMAIL = /^(?!\.)(?!.*\.\.)[^\s@]+(?<!\.)@(?:[^\s@.]+\.)+[^\s@.]{2,}$/u;
+
+/** True unless the text cannot be an e-mail address. */
+export function isPossibleEmail(text: string): boolean {
+  return POSSIBLE_EMAIL.test(text);
+}
+
+/** The rule a form field is checked by. */
+export type FieldRule = 'required' | 'email';
+
+/** Why a field is flagged: the translation key of the reason shown beside it. */
+export type FieldProblem = 'fieldRequired' | 'emailInvalid';
+
+/** The field's problem, if any; only flags, never blocks sending. */
+export function fieldProblem(rule: FieldRule, value: unknown): FieldProblem | undefined {
+  const text = typeof value === 'string' ? value : '';
+  if (text === '') return 'fieldRequired';
+  if (rule === 'email' && !isPossibleEmail(text)) return 'emailInvalid';
+  return undefined;
+}
 
 export type PasswordInputType = 'password' | 'text';
 
@@ -51,22 +75,26 @@ export function loginErrorToast(reply: unknown): ToastText | undefined {
   return { text: message };
 }
 
-/** The alert sub-header of a failed password-reset request. */
+/**
+ * The alert sub-header of a failed password-reset request: no such account when the
+ * service says "Not found", else the translated failure. No service or internal text is
+ * shown as it stands (a refused reply may even carry the success sentence).
+ */
 export function resetFailureText(failure: string): ToastText {
-  if (failure.includes('Not found')) return { key: 'emailError' };
-  return failure ? { text: failure } : { key: 'requestFailed' };
+  return failure.includes('Not found') ? { key: 'emailError' } : { key: 'requestFailed' };
 }
 
 /**
- * What a password-reset reply means: sent only for a 200 whose body is the service's
- * record (a captive portal's page is not); otherwise the failure text to show, which is the
- * service's message when it gives one.
+ * What a password-reset reply means: sent only for a 2xx whose body is the service's
+ * record without an error (a captive portal's page is not); otherwise the failure text.
  */
-export function resetOutcome(status: number, data: unknown): 'sent' | { failure: string } {
-  const reply = checkAccountReply('password reset', data) as { message?: unknown } | undefined;
-  if (status === 200 && reply) return 'sent';
-  const message = reply && typeof reply.message === 'string' ? reply.message : '';
-  return { failure: message };
+export function resetOutcome(status: number, data: unknown): 'sent' | ToastText {
+  const reply = checkAccountReply('password reset', data) as
+    { message?: unknown; error_code_list?: unknown } | undefined;
+  const error = firstIdentityError(reply);
+  if (isSuccessStatus(status) && reply && !error) return 'sent';
+  const message = error?.message ?? reply?.message;
+  return resetFailureText(typeof message === 'string' ? message : '');
 }
 
 /** Where the summarised privacy page is for a language; undefined: none. */

@@ -3,9 +3,11 @@ import {
   encodedEmailOf,
   loginInitials,
   parseJwt,
+  storedQueryValue,
   subscriberAnswer,
   toCodePoints,
   tokenCookieExpiry,
+  usableCommentsToken,
   usernameOf,
 } from './login-session';
 
@@ -99,6 +101,37 @@ describe('login session', () => {
 
   it('sets the cookie 3650 days ahead as an HTTP date', () => {
     expect(tokenCookieExpiry(Date.UTC(2027, 0, 1, 8, 0, 0))).toBe('Mon, 29 Dec 2036 08:00:00 GMT');
+  });
+
+  it.each([
+    ['suscriptor%40tordesa.example', 'suscriptor%40tordesa.example'],
+    ['jos%C3%A9%2Bprensa%40tordesa.example', 'jos%C3%A9%2Bprensa%40tordesa.example'],
+    // Stored by hand or damaged: still one value, never a second parameter.
+    ['x%40y.z&paper=1', 'x%40y.z%26paper%3D1'],
+    ['a@b.es#frag', 'a%40b.es%23frag'],
+    ['a@b.es?x=1', 'a%40b.es%3Fx%3D1'],
+    ['100%', '100%25'],
+    ['%E0%A4%A', '%25E0%25A4%25A'],
+    ['', ''],
+  ])('the stored %j goes into the query as %j', (stored, sent) => {
+    expect(storedQueryValue(stored)).toBe(sent);
+  });
+
+  const fixtureToken = 'eyJhdXRoIjoiZml4dHVyZSJ9.Y29tZW50YXJpb3M.dG9yZGVzYQ';
+  it.each<[string, unknown, boolean]>([
+    ['the service token', fixtureToken, true],
+    ['a three-part signed message', 'eyJpZCI6MX0= 5f3a9c 1798761600', true],
+    ['a base64 text with padding', 'YWJj+/9=', true],
+    ['markup', '<img src=x onerror=alert(1)>', false],
+    ['a quoted text', '"token"', false],
+    ['a text with a line break', 'abc\ndef', false],
+    ['two blanks in a row', 'abc  def', false],
+    ['one megabyte', 'a'.repeat(1_048_576), false],
+    ['just past the limit', 'a'.repeat(4097), false],
+    ['empty', '', false],
+    ['no text', 42, false],
+  ])('comments token: %s', (_name, token, usable) => {
+    expect(usableCommentsToken(token)).toBe(usable ? token : undefined);
   });
 });
 

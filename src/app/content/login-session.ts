@@ -49,6 +49,33 @@ export function encodedEmailOf(claims: AccessTokenClaims): string {
   return typeof claims.email === 'string' ? encodeURIComponent(claims.email) : '';
 }
 
+/**
+ * A stored percent-encoded value (such as `emailDecoded`) as exactly one query value: read
+ * back, then encoded again, so that nothing stored can end the value or add a parameter.
+ * A text that is no valid encoding is encoded as it stands.
+ */
+export function storedQueryValue(stored: string): string {
+  let plain = stored;
+  try {
+    plain = decodeURIComponent(stored);
+  } catch {
+    // Not an encoding of anything: the text itself is the value.
+  }
+  return encodeURIComponent(plain);
+}
+
+/** Longest comments sign-on token taken; the service's are a few hundred characters. */
+export const COMMENTS_TOKEN_MAX_LENGTH = 4096;
+
+/**
+ * The comments sign-on token of a reply, or undefined when it is none: a token is a short
+ * run of URL-safe and base64 characters (in parts split by single blanks), never markup.
+ */
+export function usableCommentsToken(token: unknown): string | undefined {
+  if (typeof token !== 'string' || token.length > COMMENTS_TOKEN_MAX_LENGTH) return undefined;
+  return /^[\w.~+/=:-]+(?: [\w.~+/=:-]+)*$/.test(token) ? token : undefined;
+}
+
 /** Unicode code points; a surrogate pair counts as one. */
 export function toCodePoints(text: string): number[] {
   return Array.from(text, (c) => c.codePointAt(0) as number);

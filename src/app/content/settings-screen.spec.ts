@@ -16,7 +16,10 @@ describe('settings screen values', () => {
     ['the lowest step', '58', { size: 58 }],
     ['the default', '62.5', { size: 62.5 }],
     ['60.50, not in its own form', '60.50', { size: 60.5, store: '60.5' }],
-    ['80, past the range', '80', { size: 80 }],
+    ['the highest step', '75', { size: 75 }],
+    // Beyond the range no screen could be read: held to its end.
+    ['80, past the range', '80', { size: 75, store: '75' }],
+    ['99999', '99999', { size: 75, store: '75' }],
   ])('opens with %s', (_name, stored, expected) => {
     expect(startFontSize(stored)).toEqual(expected);
   });

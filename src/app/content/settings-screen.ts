@@ -1,11 +1,11 @@
-import { rootFontSize } from './start-up';
+import { MAX_ROOT_FONT_SIZE, rootFontSize } from './start-up';
 
 /** Local-storage key of the chosen text size, a root font-size percentage ("62.5", "70"). */
 export const FONT_SIZE_KEY = 'fontsizeToken';
 /** The stylesheet's own root size: 1rem = 10 px at the default 16 px. */
 export const DEFAULT_FONT_SIZE = 62.5;
 export const MIN_FONT_SIZE = 58;
-export const MAX_FONT_SIZE = 75;
+export const MAX_FONT_SIZE = MAX_ROOT_FONT_SIZE;
 
 export interface StartFontSize {
   /** Where the range sits. */

@@ -9,6 +9,12 @@ describe('start-up values', () => {
     ['58', 58],
     ['70', 70],
     ['75', 75],
+    ['75.5', 75],
+    ['80', 75],
+    ['99999', 75],
+    ['1e9', 75],
+    ['Infinity', 75],
+    ['-Infinity', 62.5],
   ])('font size from stored %j is %d%%', (stored, size) => {
     expect(rootFontSize(stored)).toBe(size);
   });

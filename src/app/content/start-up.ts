@@ -1,7 +1,15 @@
-/** Root font size at start: the stored percentage, 62.5 when absent, not a number or below 58. */
+/** Largest text size the settings offer; a larger stored size is held to it. */
+export const MAX_ROOT_FONT_SIZE = 75;
+
+/**
+ * Root font size at start: the stored percentage, 62.5 when absent, not a number or below
+ * 58, and at most 75, the end of the settings' range (beyond it no screen can be read, the
+ * range's own included).
+ */
 export function rootFontSize(stored: string | null): number {
   const value = stored === null || stored.trim() === '' ? NaN : Number(stored);
-  return Number.isNaN(value) || value < 58 ? 62.5 : value;
+  if (Number.isNaN(value) || value < 58) return 62.5;
+  return Math.min(value, MAX_ROOT_FONT_SIZE);
 }
 
 /** The stored language, "es" when absent. */

@@ -13,9 +13,16 @@ interface AlertOptions {
   buttons: { text: string; handler: () => void }[];
 }
 
-function setUp(options: { document: unknown; installed?: string; android?: boolean }) {
+function setUp(options: {
+  document: unknown;
+  installed?: string;
+  android?: boolean;
+  status?: number;
+}) {
   const shown: AlertOptions[] = [];
-  const http = { get: vi.fn().mockResolvedValue({ data: options.document, status: 200 }) };
+  const http = {
+    get: vi.fn().mockResolvedValue({ data: options.document, status: options.status ?? 200 }),
+  };
   const store = { open: vi.fn().mockResolvedValue(undefined) };
   const app = {
     info: vi.fn().mockResolvedValue({ version: options.installed ?? '1.0.0' }),
@@ -84,6 +91,19 @@ describe('UpdateCheckService', () => {
     await settle();
     expect(shown).toHaveLength(0);
   });
+
+  it.each([500, 404, 302, 0])(
+    'shows nothing for a newer mandatory version served with status %d',
+    async (status) => {
+      const { service, shown } = setUp({
+        document: { [key]: { version: '9.0.0', mandatory: true } },
+        status,
+      });
+      service.checkUpdate(key, 'com.tordesa.app');
+      await settle();
+      expect(shown).toHaveLength(0);
+    },
+  );
 
   it('ignores a failed fetch', async () => {
     const { service, shown, http } = setUp({ document: {} });

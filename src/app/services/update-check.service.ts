@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AppControl, DevicePlatform, NativeHttp, NativeReply, StoreListing } from '../platform';
 import { SETTINGS } from '../settings';
 import { compararVersiones } from '../content/app-version';
+import { isSuccessStatus } from '../content/reply-status';
 import { versionDocumentAddress } from '../content/endpoints';
 
 export const UPDATE_ALERT_HEADER = '¡Nueva versión disponible!';
@@ -51,6 +52,8 @@ export class UpdateCheckService {
 
   private async runCheck(platformKey: string, storeId: string): Promise<void> {
     const reply = await this.getPlayConsoleVersion();
+    // Only the document itself counts: an error page's body forces nothing.
+    if (!isSuccessStatus(reply.status)) return;
     // The reply check loads on first use, not with the start-up bundle.
     const { checkVersionDocument } = await import('../content/account-replies.schema');
     const document = checkVersionDocument(reply.data);

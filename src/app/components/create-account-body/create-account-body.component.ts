@@ -2,12 +2,12 @@ import { Component, OnInit, inject, input, output, signal } from '@angular/core'
 import type { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
-  EMAIL_PATTERN,
   type PasswordInputType,
   type ToastText,
   isEmpty,
@@ -30,6 +30,8 @@ import { InAppBrowser, LocalStore } from '../../platform';
 import { AccountService, registrationRequest } from '../../services/account';
 import { SETTINGS } from '../../settings';
 import type { UrlConfig } from '../../state/url-config';
+import { backOrFrontPage } from '../account-form/account-back';
+import { flagFields, flaggedReason } from '../account-form/field-check.directive';
 
 /** The registration screen: the reader's details, the two consents and the terms. */
 @Component({
@@ -47,6 +49,7 @@ export class CreateAccountBodyComponent implements OnInit {
   private readonly localStore = inject(LocalStore);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly accountService = inject(AccountService);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   /** Sent as `api_token`. */
   readonly apiToken = input('');
@@ -55,7 +58,7 @@ export class CreateAccountBodyComponent implements OnInit {
   /** Declared for the host; a registration does not log the reader in. */
   readonly logged = output<boolean>();
 
-  protected readonly emailPattern = EMAIL_PATTERN;
+  protected readonly flaggedReason = flaggedReason;
   protected readonly protectionMail = dataProtectionMail(inject(SETTINGS));
   usuario: RegistrationForm = emptyRegistrationForm();
   conPI = false;
@@ -119,7 +122,7 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   close(): void {
-    this.navCtrl.back();
+    backOrFrontPage(this.navCtrl, this.routerOutlet);
   }
 
   async presentToast(message: string): Promise<void> {
@@ -127,7 +130,8 @@ export class CreateAccountBodyComponent implements OnInit {
     await toast.present();
   }
 
-  async onSubmit(_form?: NgForm): Promise<void> {
+  async onSubmit(form?: NgForm): Promise<void> {
+    flagFields(form);
     if (missingRegistrationField(this.usuario)) {
       await this.presentToast(this.translate.instant('fillAllFields'));
       return;
@@ -203,7 +207,7 @@ export class CreateAccountBodyComponent implements OnInit {
       noticeAlert(
         this.translate.instant('almostFinished'),
         this.translate.instant('completeReg') + email,
-        () => void this.navCtrl.back(),
+        () => this.close(),
       ),
     );
     await alert.present();

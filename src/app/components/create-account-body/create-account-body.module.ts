@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { FieldCheckDirective } from '../account-form/field-check.directive';
 import { PasswordRowComponent } from '../account-form/password-row.component';
 import { CreateAccountBodyComponent } from './create-account-body.component';
 
@@ -14,6 +15,7 @@ import { CreateAccountBodyComponent } from './create-account-body.component';
   declarations: [CreateAccountBodyComponent],
   imports: [
     AccountHeaderComponent,
+    FieldCheckDirective,
     PasswordRowComponent,
     CommonModule,
     FormsModule,

@@ -361,6 +361,9 @@ describe('LoginBodyComponent', () => {
     ['the token has no e-mail', { 'login token': reply({ access_token: 'e30.e30.c2ln' }) }],
     ['the token is a number', { 'login token': reply({ access_token: 7 }) }],
     ['the token reply is dropped', { 'login token': new AccountRequestFailure('login token') }],
+    // Only a 2xx reply signs in, whatever token an error page carries.
+    ['the token comes with status 500', { 'login token': reply({ access_token: TOKEN }, 500) }],
+    ['the token comes with status 404', { 'login token': reply({ access_token: TOKEN }, 404) }],
   ])('a login where %s stores nothing, keeps what was there and says so', async (_n, broken) => {
     store.set('emailDecoded', 'antes%40tordesa.example');
     store.set('issubscriptor', 'false');
@@ -406,6 +409,72 @@ describe('LoginBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(store.get('tokenDq')).toBeNull();
     expect(events).toContain('back');
+  });
+
+  it.each<[string, NativeReply]>([
+    ['a refused reply', reply({ token: 'dq-token' }, 500)],
+    ['one megabyte of text', reply({ token: 'a'.repeat(1_048_576) })],
+    ['markup', reply({ token: '<img src=x onerror=alert(1)>' })],
+  ])('keeps a comments token out of %s', async (_name, answer) => {
+    answers['comments sign-on'] = answer;
+    create();
+    await submit();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(store.get('tokenDq')).toBeNull();
+    expect(events).toEqual(['logged true', 'paper false', 'back']);
+  });
+
+  describe('closed while the checks are out', () => {
+    let check: ReturnType<typeof deferred<NativeReply>>;
+
+    beforeEach(async () => {
+      store.set('issubscriptor', 'false');
+      create();
+      check = deferred<NativeReply>();
+      hold = (request) => (request.role === 'subscriber check' ? check.promise : undefined);
+      body.usuario = { email: EMAIL, password: PASSWORD };
+      void body.onSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.get('pianoToken')).toBe(TOKEN);
+    });
+
+    const afterTheChecks = async () => {
+      check.resolve(subscriber('true'));
+      await vi.advanceTimersByTimeAsync(1000);
+    };
+
+    it('the close button puts everything back and goes back once', async () => {
+      element().querySelector<HTMLElement>('.close-button')?.click();
+      expect(Object.fromEntries(store.values)).toEqual({ issubscriptor: 'false' });
+      expect(cookies.delete).toHaveBeenCalledWith('__utp');
+      expect(events).toEqual(['back', 'canceled true']);
+      await afterTheChecks();
+      expect(Object.fromEntries(store.values)).toEqual({ issubscriptor: 'false' });
+      expect(events).toEqual(['back', 'canceled true']);
+      expect(roles()).not.toContain('comments sign-on');
+      expect(ga.setUserId).not.toHaveBeenCalled();
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('leaving the screen otherwise cancels it too', async () => {
+      fixture.destroy();
+      expect(Object.fromEntries(store.values)).toEqual({ issubscriptor: 'false' });
+      expect(events).toEqual(['canceled true']);
+      await afterTheChecks();
+      expect(Object.fromEntries(store.values)).toEqual({ issubscriptor: 'false' });
+      expect(events).toEqual(['canceled true']);
+    });
+  });
+
+  it('a screen left right after the login does not go back a second time', async () => {
+    create();
+    await submit();
+    expect(events).toEqual(['logged true', 'paper false']);
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(['logged true', 'paper false']);
+    // The sign-on outlives the screen.
+    expect(store.get('tokenDq')).toBe('dq-token');
   });
 
   it('sends the variant subscriber check only to a non-subscriber, without waiting for it', async () => {
@@ -498,7 +567,8 @@ describe('LoginBodyComponent', () => {
       expect(loading.dismiss).toHaveBeenCalled();
       expect(alerts.create.mock.calls[0][0]).toMatchObject({
         header: 'resetPass',
-        subHeader: 'password reset request failed: no connection',
+        // The translated failure, never the request's own error text.
+        subHeader: 'requestFailed',
         buttons: ['OK'],
       });
     });

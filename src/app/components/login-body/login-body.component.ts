@@ -1,22 +1,34 @@
-import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
-  EMAIL_PATTERN,
   type PasswordInputType,
   type ToastText,
   formModeTexts,
   isEmpty,
   loginErrorToast,
   privacyPolicyAddress,
-  resetFailureText,
   resetOutcome,
   submitStep,
   togglePasswordType,
@@ -33,6 +45,7 @@ import {
   toCodePoints,
   tokenCookieExpiry,
   usableAccessToken,
+  usableCommentsToken,
   usableUserInfo,
 } from '../../content/login-session';
 import { checkAccountReply } from '../../content/account-replies.schema';
@@ -53,12 +66,26 @@ import {
 import { GaService } from '../../services/ga.service';
 import type { UrlConfig } from '../../state/url-config';
 import { isSuccessStatus } from '../../content/reply-status';
+import { backOrFrontPage } from '../account-form/account-back';
+import { flagFields, flaggedReason } from '../account-form/field-check.directive';
 
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;
 const BACK_DELAY_MS = 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface SignInSnapshot {
+  keys: Map<string, string | null>;
+  cookie: string | undefined;
+}
+
+/** One login under way; closing the screen cancels it. */
+interface LoginAttempt {
+  canceled: boolean;
+  /** The sign-in keys as they were before the token was stored. */
+  before?: SignInSnapshot;
+}
 
 /** The login screen: e-mail and password, the password-reset mode and the way to register. */
 @Component({
@@ -67,7 +94,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
   styleUrl: './login-body.component.scss',
   standalone: false,
 })
-export class LoginBodyComponent implements OnInit {
+export class LoginBodyComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
@@ -81,6 +108,9 @@ export class LoginBodyComponent implements OnInit {
   private readonly accountService = inject(AccountService);
   private readonly gaService = inject(GaService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly emailInput = viewChild('emailInput', { read: IonInput });
 
   /** The service api token; without it the reset link and the registration block stay hidden. */
   readonly apiToken = input('');
@@ -91,7 +121,7 @@ export class LoginBodyComponent implements OnInit {
   readonly isPaperSuscriptor = output<boolean>();
   readonly loginCanceled = output<boolean>();
 
-  protected readonly emailPattern = EMAIL_PATTERN;
+  protected readonly flaggedReason = flaggedReason;
   usuario = { email: '', password: '' };
   passwordTypeInput: PasswordInputType = 'password';
   email = '';
@@ -106,6 +136,8 @@ export class LoginBodyComponent implements OnInit {
   readonly sending = signal(false);
   /** Logged in: the screen is on its way out and its form stays disabled until it has gone. */
   private leaving = false;
+  private attempt?: LoginAttempt;
+  private backTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.textToggleFormMode = this.translate.instant('signIn');
@@ -138,9 +170,23 @@ export class LoginBodyComponent implements OnInit {
     if (address) void this.inAppBrowser.open(address);
   }
 
+  /** Closing cancels a login under way: what it stored is put back and no later step runs. */
   close(): void {
-    this.navCtrl.back();
+    this.cancelLogin();
+    if (this.leaving) {
+      // Already logged in: the screen was leaving anyway, once.
+      clearTimeout(this.backTimer);
+      this.goBack();
+      return;
+    }
+    this.goBack();
     this.loginCanceled.emit(true);
+  }
+
+  /** Left without the close button (the hardware or history back): a login under way ends. */
+  ngOnDestroy(): void {
+    clearTimeout(this.backTimer);
+    if (this.cancelLogin()) this.loginCanceled.emit(true);
   }
 
   async presentToast(message: string): Promise<void> {
@@ -174,19 +220,20 @@ export class LoginBodyComponent implements OnInit {
         passwordResetRequest(config, this.apiToken(), email),
       );
       outcome = resetOutcome(reply.status, reply.data);
+      if (outcome !== 'sent') console.warn('[login] password reset refused, status', reply.status);
     } catch (failure) {
-      const failureText = failure instanceof Error ? failure.message : String(failure);
-      console.warn('[login] password reset:', failureText);
-      outcome = { failure: failureText };
+      console.warn('[login] password reset:', failure instanceof Error ? failure.message : '');
+      outcome = { key: 'requestFailed' };
     }
     await loading.dismiss();
     this.sending.set(false);
     if (outcome === 'sent') await this.showResetSent(email);
-    else await this.showResetFailure(outcome.failure);
+    else await this.showResetFailure(outcome);
   }
 
-  async onSubmit(_form?: NgForm): Promise<void> {
+  async onSubmit(form?: NgForm): Promise<void> {
     if (this.sending()) return;
+    flagFields(form);
     const step = submitStep(this.forgotPasswordMode, this.usuario.email, this.usuario.password);
     if (step === 'forgotPass') return this.requestForgotPass();
     if (step === 'fillAllFields') return this.presentToast(this.translate.instant('fillAllFields'));
@@ -211,6 +258,11 @@ export class LoginBodyComponent implements OnInit {
     const texts = formModeTexts(this.forgotPasswordMode);
     this.textButtonForgotPass = this.translate.instant(texts.button);
     this.textToggleFormMode = this.translate.instant(texts.heading);
+    // The link that was pressed is gone in reset mode: the focus goes where the reader
+    // carries on, not to the document.
+    if (this.forgotPasswordMode) {
+      afterNextRender(() => void this.emailInput()?.setFocus(), { injector: this.injector });
+    }
   }
 
   toCodePoints(text: string): number[] {
@@ -218,33 +270,68 @@ export class LoginBodyComponent implements OnInit {
   }
 
   private async login(config: UrlConfig, login: string, password: string): Promise<void> {
-    let data: LoginTokenReply | undefined;
+    const attempt: LoginAttempt = { canceled: false };
+    this.attempt = attempt;
+    try {
+      await this.runLogin(config, login, password, attempt);
+    } finally {
+      if (this.attempt === attempt) this.attempt = undefined;
+    }
+  }
+
+  private async runLogin(
+    config: UrlConfig,
+    login: string,
+    password: string,
+    attempt: LoginAttempt,
+  ): Promise<void> {
+    let token: string | undefined;
     try {
       const reply = await this.accountService.send(loginTokenRequest(config, login, password));
-      data = checkAccountReply('login token', reply.data);
+      if (attempt.canceled) return;
+      const data: LoginTokenReply | undefined = checkAccountReply('login token', reply.data);
       const error = loginErrorToast(data);
       if (error) {
         await this.presentToast(this.textOf(error));
         return;
       }
-      if (!usableAccessToken(data)) {
-        console.warn('[login] token reply without a token, status', reply.status);
+      // Only a readable 2xx reply signs in, whatever an error page may carry.
+      token = isSuccessStatus(reply.status) ? usableAccessToken(data) : undefined;
+      if (!token) {
+        console.warn('[login] token reply without a usable token, status', reply.status);
         await this.presentLoginFailed();
         return;
       }
     } catch (failure) {
       console.warn('[login] token:', failure instanceof Error ? failure.message : 'failed');
-      await this.presentLoginFailed();
+      if (!attempt.canceled) await this.presentLoginFailed();
       return;
     }
-    const token = usableAccessToken(data) as string;
-    // All or nothing: when a check fails, the keys go back to what they were.
-    const before = this.signInSnapshot();
+    // All or nothing: when a check fails or the screen is closed, the keys go back to what
+    // they were.
+    attempt.before = this.signInSnapshot();
     const encodedEmail = this.storeToken(token);
-    if (!(await this.checkAccount(config, token, encodedEmail))) {
-      this.restoreSignIn(before);
+    const done = await this.checkAccount(config, token, encodedEmail, attempt);
+    if (!done && !attempt.canceled) {
+      this.restoreSignIn(attempt.before);
       await this.presentLoginFailed();
     }
+  }
+
+  /** Ends the login under way, if any, putting back what it stored. True when one ended. */
+  private cancelLogin(): boolean {
+    const attempt = this.attempt;
+    if (!attempt || attempt.canceled) return false;
+    attempt.canceled = true;
+    this.attempt = undefined;
+    if (attempt.before) this.restoreSignIn(attempt.before);
+    this.sending.set(false);
+    console.log('[login] canceled');
+    return true;
+  }
+
+  private goBack(): void {
+    backOrFrontPage(this.navCtrl, this.routerOutlet);
   }
 
   /** Writes the keys that make the reader logged in; returns the stored e-mail. */
@@ -259,12 +346,12 @@ export class LoginBodyComponent implements OnInit {
     return encodedEmail;
   }
 
-  private signInSnapshot(): { keys: Map<string, string | null>; cookie: string | undefined } {
+  private signInSnapshot(): SignInSnapshot {
     const keys = new Map(LOGIN_WRITES.map((key) => [key, this.localStore.get(key)]));
     return { keys, cookie: this.cookieStore.get(TOKEN_COOKIE) };
   }
 
-  private restoreSignIn(before: ReturnType<LoginBodyComponent['signInSnapshot']>): void {
+  private restoreSignIn(before: SignInSnapshot): void {
     for (const [key, value] of before.keys) {
       if (value === null) this.localStore.remove(key);
       else this.localStore.set(key, value);
@@ -288,6 +375,7 @@ export class LoginBodyComponent implements OnInit {
     config: UrlConfig,
     token: string,
     encodedEmail: string,
+    attempt: LoginAttempt,
   ): Promise<boolean> {
     const keys = SIGN_IN_KEYS;
     const endpoint = subscriberCheckEndpoint(config);
@@ -302,6 +390,8 @@ export class LoginBodyComponent implements OnInit {
       console.warn('[login] account checks:', failure instanceof Error ? failure.message : '');
       return false;
     }
+    // Closed while the checks were out: nothing more of this login is written.
+    if (attempt.canceled) return false;
     const [digitalReply, infoReply, paperReply] = replies;
 
     const digitalData = checkAccountReply('subscriber check', digitalReply.data);
@@ -348,7 +438,7 @@ export class LoginBodyComponent implements OnInit {
     this.leaving = true;
     this.logged.emit(true);
     if (this.origin === 'mydribla') void this.router.navigate(['my-dribla']);
-    else setTimeout(() => this.navCtrl.back(), BACK_DELAY_MS);
+    else this.backTimer = setTimeout(() => this.goBack(), BACK_DELAY_MS);
 
     this.isPaperSuscriptor.emit(this.localStore.get(keys.paperSubscriber) === 'true');
     return true;
@@ -376,7 +466,10 @@ export class LoginBodyComponent implements OnInit {
       const reply = await this.accountService.send(
         commentsSignOnRequest(config, this.language, body),
       );
-      const token = checkAccountReply('comments sign-on', reply.data)?.token;
+      // Only a readable 2xx reply with a token-shaped text reaches the comments embed.
+      const token = isSuccessStatus(reply.status)
+        ? usableCommentsToken(checkAccountReply('comments sign-on', reply.data)?.token)
+        : undefined;
       if (token) {
         this.localStore.set(SIGN_IN_KEYS.commentsToken, token);
       } else {
@@ -392,17 +485,17 @@ export class LoginBodyComponent implements OnInit {
       noticeAlert(
         this.translate.instant('resetPass'),
         this.translate.instant('requestNewPass') + email,
-        () => void this.navCtrl.back(),
+        () => this.goBack(),
       ),
     );
     await alert.present();
   }
 
-  private async showResetFailure(failure: string): Promise<void> {
+  private async showResetFailure(failure: ToastText): Promise<void> {
     const alert = await this.alertCtrl.create({
       mode: 'ios',
       header: this.translate.instant('resetPass'),
-      subHeader: this.textOf(resetFailureText(failure)),
+      subHeader: this.textOf(failure),
       buttons: ['OK'],
     });
     await alert.present();

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { FieldCheckDirective } from '../account-form/field-check.directive';
 import { PasswordRowComponent } from '../account-form/password-row.component';
 import { LoginBodyComponent } from './login-body.component';
 
@@ -13,6 +14,7 @@ import { LoginBodyComponent } from './login-body.component';
   declarations: [LoginBodyComponent],
   imports: [
     AccountHeaderComponent,
+    FieldCheckDirective,
     PasswordRowComponent,
     CommonModule,
     FormsModule,

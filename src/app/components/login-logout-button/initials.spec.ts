@@ -1,4 +1,4 @@
-import { initialsOf, initialsStep } from './initials';
+import { badgeInitials, initialsOf, initialsStep } from './initials';
 
 describe('initialsStep', () => {
   it.each([
@@ -25,5 +25,24 @@ describe('initialsOf', () => {
     [42, 'lópez', undefined],
   ])('%j %j gives %j', (first, last, initials) => {
     expect(initialsOf(first, last)).toBe(initials);
+  });
+});
+
+describe('badgeInitials', () => {
+  it.each([
+    ['ML', 'ML'],
+    ['M', 'M'],
+    ['ml', 'ML'],
+    ['ÉÑ', 'ÉÑ'],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZ', 'AB'],
+    ['<b>XX</b>', 'BX'],
+    ['1234', ''],
+    ['', ''],
+  ])('stored %j shows %j', (stored, shown) => {
+    expect(badgeInitials(stored)).toBe(shown);
+  });
+
+  it('caches what the badge shows', () => {
+    expect(initialsStep('MARIALOPEZ', null)).toEqual({ kind: 'cached', initials: 'MA' });
   });
 });

@@ -101,7 +101,17 @@ const rows: Row[] = [
     },
   ],
   [
-    'subscriber check (stored e-mail sent as it stands)',
+    'subscriber check (a stored e-mail that would add a parameter stays one value)',
+    subscriberCheckRequest(subscriberCheckEndpoint(config), 'x%40y.z&paper=1'),
+    {
+      method: 'GET',
+      url: `${hosts.accountSite}/tp/v1/issubscriber`,
+      query: { email: 'x%40y.z%26paper%3D1' },
+      headers: { Authorization: identity.pianoSubscriberAuth },
+    },
+  ],
+  [
+    'subscriber check (the stored e-mail, encoded once)',
     subscriberCheckRequest(subscriberCheckEndpoint(config), encodedEmail),
     {
       method: 'GET',

@@ -1,4 +1,5 @@
 import { type PreEncoded, type QueryValue, buildQuery } from '../../content/query';
+import { storedQueryValue } from '../../content/login-session';
 import type { UrlConfig } from '../../state/url-config';
 import type {
   CommentsSsoBody,
@@ -194,7 +195,8 @@ export function subscriberCheckEndpoint(
 
 /**
  * The digital (or, with `paper`, the paper) subscriber check. `encodedEmail` is the
- * stored `emailDecoded`, which is percent-encoded already and is sent as it stands.
+ * stored `emailDecoded`, percent-encoded already; it goes out as one value, whatever the
+ * store holds.
  */
 export function subscriberCheckRequest(
   endpoint: SubscriberCheckEndpoint,
@@ -202,7 +204,7 @@ export function subscriberCheckRequest(
   paper = false,
 ): AccountRequest<SubscriberCheckReply> {
   const role = paper ? 'paper check' : 'subscriber check';
-  const email: PreEncoded = { encoded: encodedEmail };
+  const email: PreEncoded = { encoded: storedQueryValue(encodedEmail) };
   return request(
     role,
     'GET',
