@@ -213,6 +213,41 @@ describe('DetailBodyComponent', () => {
     params.next(next);
   }
 
+  it('an article replaced in place gets fresh blocks without a tracking notice; a login keeps them', async () => {
+    const warn = vi.mocked(console.warn);
+    const element = await start();
+    const firstParagraph = element.querySelector('sc-article-paragraph');
+    // A login: the same blocks stay, more are added.
+    store.set('issubscriptor', 'true');
+    fixture.componentRef.setInput('isLogged', true);
+    fixture.detectChanges();
+    await paint();
+    expect(element.querySelector('sc-article-paragraph')).toBe(firstParagraph);
+    expect(element.querySelectorAll('sc-article-paragraph')).toHaveLength(2);
+
+    // Articles of one screen each, one after the other on the same screen.
+    const short = (title: string) => ({
+      ...ARTICLE,
+      masZentra: false,
+      excludedSlots: [banner('mpu6'), banner('mpu4')],
+      modulos: [
+        { tipo: 'tituloTexto', data: { titulo: title } },
+        { tipo: 'parrafo', data: { parrafo: `<p>${title}</p>` } },
+      ],
+    });
+    for (const [index, title] of ['Uno', 'Dos', 'Tres'].entries()) {
+      getNativePage.mockImplementationOnce(async () => reply(short(title)));
+      navigate({ url: `${OTHER}-${index}`, origin: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      await paint();
+      expect(element.querySelector('sc-article-paragraph')?.textContent).toBe(title);
+    }
+    // Each new article's markup is built afresh (so its scripts run), by key, not identity.
+    expect(element.querySelector('sc-article-paragraph')).not.toBe(firstParagraph);
+    const notices = warn.mock.calls.flat().filter((line) => String(line).includes('NG0956'));
+    expect(notices).toEqual([]);
+  });
+
   it('shows a closed article only up to its first paragraph, with the box, and starts its ads', async () => {
     const element = await start();
     expect(shownKinds(element)).toEqual([
