@@ -2,6 +2,7 @@
 // addresses open over the app, the paper's own articles open in it, other schemes nowhere.
 import type { CDPSession, Page } from '@playwright/test';
 import { FIXTURE_ORIGIN, expect, setFault, test } from './support/app-test';
+import { PASSWORD, READER, fillLogin } from './support/account';
 
 const ARTICLE_PATH = '/content/multiapp/article.php';
 const OUTSIDE = `${FIXTURE_ORIGIN}/group/avisos`;
@@ -222,4 +223,33 @@ test.describe('article links', () => {
       expect(answers).toBe(path === 'a reply slower than a second' ? 1 : 2);
     });
   }
+
+  test('a login from the paywall box reveals paragraphs whose links answer at once', async ({
+    page,
+  }) => {
+    await setFault(ARTICLE_PATH, 'replace', {
+      body: JSON.stringify({ ...articleWithLinks(), masZentra: true }),
+    });
+    await openArticle(page);
+    await expect(probe(page, 'primero')).toBeVisible();
+    await expect(probe(page, 'último')).toHaveCount(0);
+    await page.locator('sc-paywall-box').getByRole('button', { name: 'Iniciar sesión' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await fillLogin(page, READER, PASSWORD);
+    await page.locator('sc-login-body button.submit').click();
+    await expect(page).toHaveURL(/\/detail\?/);
+    // The first tap as soon as the revealed paragraph shows.
+    await probe(page, 'último').waitFor();
+    const box = await probe(page, 'último').evaluate((link) => {
+      link.scrollIntoView({ block: 'center' });
+      const { x, y, width, height } = link.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    const popup = page.waitForEvent('popup', { timeout: 1500 }).catch(() => undefined);
+    await page.mouse.click(box.x, box.y);
+    await (await popup)?.close();
+    expect(
+      await page.evaluate(() => (window as unknown as { browserOpens: string[] }).browserOpens),
+    ).toEqual([`${OUTSIDE}/ultimo`]);
+  });
 });
