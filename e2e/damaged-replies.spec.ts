@@ -170,6 +170,120 @@ test.describe('damaged replies', () => {
   });
 });
 
+/** JSON text of a value nested `depth` levels deep under `key`, ending in `leaf`. */
+const deepText = (depth: number, key = 'a', leaf = '1') =>
+  `{"${key}":`.repeat(depth) + leaf + '}'.repeat(depth);
+
+/** A reply with `deep` spliced in as the JSON text of its field `field`. */
+const withDeepField = (reply: unknown, field: string, deep: string) =>
+  JSON.stringify(reply).replace(/}$/, `,"${field}":${deep}}`);
+
+test.describe('replies nested thousands of levels deep', () => {
+  test('a front-page module nested 6,000 levels deep is dropped; the rest of the page shows', async ({
+    page,
+  }) => {
+    const home = fixture('content/multiapp/home.php~site=trd.text.json');
+    await openFrontPage(page);
+    await drawWholeFrontPage(page);
+    const intact = await cardsOf(page).count();
+    const at = home.modulos.findIndex((m: Json) => m.tipo === 'noticiaRelacionada');
+    // A wrong-typed field makes the check repair a copy of the module, deep part and all.
+    home.modulos[at].data.seccion = 5;
+    const text = JSON.stringify(home).replace(
+      JSON.stringify(home.modulos[at]),
+      withDeepField(home.modulos[at], 'anidado', deepText(6000)),
+    );
+    await serve(HOME_PATH, text, { contentType: 'text/html; charset=utf-8' });
+    const warnings = consoleLines(page, 'warning');
+    await page.reload();
+    await expect(cardsOf(page).first()).toBeVisible();
+    await drawWholeFrontPage(page);
+    await expect(cardsOf(page)).toHaveCount(intact - 1);
+    await expect(page.locator('sc-network-err')).toHaveCount(0);
+    await expect(page.locator('sc-home-body .home-loading')).toHaveCount(0);
+    expect(warnings).toContain(
+      `[reply] home module ${at}: could not be checked (RangeError), dropped`,
+    );
+  });
+
+  test('an article nested 6,000 levels deep shows the panel, not an endless wait', async ({
+    page,
+  }) => {
+    const article = fixture('content/articles/noticia-1001.json');
+    await serve(
+      ARTICLE_PATH,
+      withDeepField({ ...article, screenName: 7 }, 'anidado', deepText(6000)),
+    );
+    const query = new URLSearchParams({
+      url: `${FIXTURE_ORIGIN}${ARTICLE_PATH}?site=trd&id=noticia-1001`,
+      origin: 'Portada',
+    });
+    await page.goto(`/detail?${query}`);
+    await expect(page.locator('sc-detail-body sc-network-err')).toContainText(PANEL_TEXT);
+  });
+
+  test('an article block nested 6,000 levels deep is dropped; the other blocks show', async ({
+    page,
+  }) => {
+    const article = fixture('content/articles/noticia-1001.json');
+    const at = article.modulos.findIndex((m: Json) => m.tipo === 'parrafo');
+    const paragraphs = article.modulos.filter((m: Json) => m.tipo === 'parrafo').length;
+    const block = { ...article.modulos[at], data: { ...article.modulos[at].data, parrafo: 5 } };
+    const text = JSON.stringify(article).replace(
+      JSON.stringify(article.modulos[at]),
+      withDeepField(block, 'anidado', deepText(6000)),
+    );
+    await serve(ARTICLE_PATH, text);
+    const query = new URLSearchParams({
+      url: `${FIXTURE_ORIGIN}${ARTICLE_PATH}?site=trd&id=noticia-1001`,
+      origin: 'Portada',
+    });
+    await page.goto(`/detail?${query}`);
+    await expect(page.locator('sc-detail-body .parrafo')).toHaveCount(paragraphs - 1);
+    await expect(page.locator('sc-detail-body sc-network-err')).toHaveCount(0);
+  });
+
+  test('a paper check nested 6,000 levels deep leaves a whole login, never half of one', async ({
+    page,
+  }) => {
+    await page.route('**/account/tp/v1/issubscriber?*paper=1*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: withDeepField({ success: 'sí', data: {} }, 'anidado', deepText(6000)),
+      }),
+    );
+    await openLogin(page);
+    await fillLogin(page, READER, PASSWORD);
+    await page.locator('sc-login-body button.submit').click();
+    // Logged in, back on the front page; or nothing stored, with the error shown.
+    await expect
+      .poll(
+        async () => {
+          const keys = await storedKeys(page);
+          if (page.url().endsWith('/login')) {
+            const failed = await page.locator('ion-toast .toast-message').count();
+            return failed && Object.values(keys).every((v) => v === null)
+              ? 'rolled back'
+              : 'pending';
+          }
+          return keys['pianoToken'] && keys['uid'] ? 'logged in' : 'half';
+        },
+        { timeout: 10_000 },
+      )
+      .toMatch(/^(rolled back|logged in)$/);
+    await settle(page);
+    const keys = await storedKeys(page);
+    // Whatever the outcome, it is all or nothing.
+    const stored = Object.entries(keys)
+      .filter(([, value]) => value !== null)
+      .map(([key]) => key);
+    expect(stored.length === 0 || (stored.includes('pianoToken') && stored.includes('uid'))).toBe(
+      true,
+    );
+    expect(keys['issubscriptorpaper']).toBeNull();
+  });
+});
+
 test.describe('a late ad library', () => {
   test('the front page still loads its slots: eager at once, lazy in view, one display each', async ({
     page,

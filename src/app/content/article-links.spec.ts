@@ -55,6 +55,21 @@ describe('articleLinkStep', () => {
       { kind: 'browser', url: 'https://other.example/a/2027/01/01/x-5.html' },
     ],
     ['no href: nothing', null, REGIONAL, { kind: 'none' }],
+    ['a script: nothing', 'javascript:alert(document.cookie)', REGIONAL, { kind: 'none' }],
+    [
+      'a script naming an own article: nothing',
+      `javascript:location='${ARTICLE}'`,
+      REGIONAL,
+      { kind: 'none' },
+    ],
+    ['dribla, a script: nothing', 'javascript:alert(1)-5', DRIBLA, { kind: 'none' }],
+    ['a mail address: nothing', 'mailto:redaccion@tordesa.example', OTHER, { kind: 'none' }],
+    [
+      'an app scheme: nothing',
+      'intent://scan/#Intent;scheme=zxing;end',
+      REGIONAL,
+      { kind: 'none' },
+    ],
     [
       'other titles, own article: app news path with extension',
       ARTICLE,

@@ -1,4 +1,5 @@
 import { buildQuery } from './query';
+import { isWebAddress } from './web-address';
 
 /** What a tap on a link inside an article's text leads to. */
 export type ArticleLinkStep =
@@ -78,7 +79,8 @@ export function articleLinkStep(
   context: ArticleLinkContext,
 ): ArticleLinkStep {
   const address = linkAddress(href);
-  if (address === undefined) return { kind: 'none' };
+  // `javascript:`, `mailto:`, app schemes and the like go nowhere.
+  if (address === undefined || !isWebAddress(address)) return { kind: 'none' };
   const target = linkTarget(address, context);
   if (target !== undefined) return { kind: 'article', url: target };
   // The page itself, query included: the cut address only serves to recognise own links.

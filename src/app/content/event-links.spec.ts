@@ -53,6 +53,14 @@ describe('eventLinkStep', () => {
     ['no href', null, { kind: 'none' }],
     ['an empty href', '', { kind: 'none' }],
     ['an href that is only a query', '?a=1', { kind: 'none' }],
+    ['a script', 'javascript:alert(1)', { kind: 'none' }],
+    [
+      'a script naming an own article',
+      `javascript:open('${site}/es/d/20250105/x-1')`,
+      { kind: 'none' },
+    ],
+    ['a mail address', 'mailto:redaccion@tordesa.example', { kind: 'none' }],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', { kind: 'none' }],
   ])('%s', (_, href, step) => {
     expect(eventLinkStep(href, context)).toEqual(step);
   });

@@ -1,3 +1,5 @@
+import { isWebAddress } from './web-address';
+
 /** Where a tapped link inside live-event content leads. */
 export type EventLinkStep =
   { kind: 'detail'; url: string } | { kind: 'browser'; url: string } | { kind: 'none' };
@@ -44,7 +46,8 @@ export function eventLinkStep(
   context: EventLinkContext,
 ): EventLinkStep {
   const address = linkAddress(href);
-  if (!address) return { kind: 'none' };
+  // `javascript:`, `mailto:`, app schemes and the like go nowhere.
+  if (!address || !isWebAddress(address)) return { kind: 'none' };
   // Without a known domain no address counts as the site's own.
   const own = !!context.domain && address.includes(context.domain);
   if (own) {

@@ -149,9 +149,12 @@ export function reshapeHome(modules: readonly unknown[], variant: HomeVariant): 
     }
 
     if (shouldExplode(module, variant)) {
-      const items = group.noticias as NewsItem[];
+      // Unreadable items keep their places (holes): the cards after them and the group's
+      // banner stand where the server put them.
+      const items = itemsAtServerPlaces(group.noticias as NewsItem[]);
       items.forEach((item, k) => {
-        list.splice(i + k, 0, { tipo: MODULE_KINDS.newsCard, data: item, orden: i + k });
+        const card = item && { tipo: MODULE_KINDS.newsCard, data: item, orden: i + k };
+        list.splice(i + k, 0, card);
       });
       list.splice(i + items.length, 1);
       const banner = groupBanner(module);
@@ -184,6 +187,24 @@ function atServerPlaces(modules: readonly unknown[]): (ContentModule | undefined
     list.push(copy);
   }
   return list;
+}
+
+/**
+ * A group's items at the places the server gave them, with holes where the check dropped
+ * one (kept items carry their `place` then). Places that do not grow are taken as they come.
+ */
+function itemsAtServerPlaces(items: readonly NewsItem[]): (NewsItem | undefined)[] {
+  const placed: (NewsItem | undefined)[] = [];
+  for (const item of items) {
+    const place = (item as { place?: unknown }).place;
+    const at =
+      typeof place === 'number' && Number.isInteger(place) && place >= placed.length && place < 1e4
+        ? place
+        : placed.length;
+    while (placed.length < at) placed.push(undefined);
+    placed.push(item);
+  }
+  return placed;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -7,7 +7,7 @@ import deportes from '../../../fixtures/content/sections/deportes.json';
 import article from '../../../fixtures/content/articles/noticia-1001.json';
 import eventArticle from '../../../fixtures/content/articles/evento-directo.json';
 import match from '../../../fixtures/content/match/en-directo.json';
-import { applyDamage, damages } from '../../testing/reply-damage';
+import { type Damage, applyDamage, damages, pathsOf } from '../../testing/reply-damage';
 import { checkAccountReply, checkVersionDocument } from './account-replies.schema';
 import { ArticleBlockSchema, checkMatchData } from './article-reply.schema';
 import { parseArticleReply } from './article-reply';
@@ -199,6 +199,111 @@ describe('generated damage', () => {
   });
 });
 
+/** A value nested `depth` levels deep, built from text so that building it cannot overflow. */
+function deepValue(kind: 'records' | 'lists' | 'related', depth: number): unknown {
+  const [open, close, leaf] = {
+    records: ['{"a":', '}', '1'],
+    lists: ['[', ']', '1'],
+    related: ['{"titulo":"x","apoyos":[', ']}', '{"titulo":"y"}'],
+  }[kind];
+  return JSON.parse(open.repeat(depth) + leaf + close.repeat(depth));
+}
+
+/** A copy of `reply` with `value` put at one of its places (chosen by `at`). */
+function withValueAt(reply: unknown, at: number, value: unknown): unknown {
+  const copy = structuredClone(reply) as Record<string | number, unknown>;
+  const paths = pathsOf(copy);
+  // Nothing left to put it in: the value is the whole reply.
+  if (paths.length === 0) return value;
+  const path = paths[at % paths.length];
+  const parent = path.slice(0, -1).reduce<unknown>((node, key) => (node as never)[key], copy);
+  (parent as Record<string | number, unknown>)[path[path.length - 1]] = value;
+  return copy;
+}
+
+describe('generated damage: values nested thousands of levels deep', () => {
+  const deep = fc.record({
+    kind: fc.constantFrom('records' as const, 'lists' as const, 'related' as const),
+    at: fc.nat(),
+    // Another damage beside it, so that the repairs (and their copy) run too.
+    also: damages,
+  });
+  const place = (
+    reply: unknown,
+    d: { kind: 'records' | 'lists' | 'related'; at: number; also: Damage[] },
+  ) => withValueAt(applyDamage(reply, d.also), d.at, deepValue(d.kind, 6000));
+
+  it('front page: checking and reshaping never throw; what is kept is well typed', () => {
+    fc.assert(
+      fc.property(deep, (d) => {
+        const parsed = parseHomeReply(place(home, d));
+        if (!parsed.ok) return;
+        for (const module of parsed.reply.modulos)
+          expect(valid(HomeModuleSchema, module)).toBe(true);
+        reshapeHome(parsed.reply.modulos, { isDribla: false });
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  it('section page and tree: checking and the rewrites never throw', () => {
+    fc.assert(
+      fc.property(deep, (d) => {
+        const parsed = parseSectionReply(place(deportes, d));
+        if (parsed.ok) {
+          const { modulos } = sectionBanners(parsed.reply.modulos, ['ldb1', 'mpu1']);
+          rewriteSectionModules(modulos, parsed.reply.categoria);
+        }
+        parseStructureReply(place(structure, d));
+      }),
+      { numRuns: 20 },
+    );
+  });
+
+  it('article and match: checking and the block rewrites never throw', () => {
+    fc.assert(
+      fc.property(deep, (d) => {
+        const parsed = parseArticleReply(place(article, d));
+        if (parsed.ok) rewriteBlocks(parsed.reply.modulos ?? [], context);
+        checkMatchData(place(match, d));
+      }),
+      { numRuns: 20 },
+    );
+  });
+
+  it.each(Object.keys(ACCOUNT_REPLIES) as (keyof typeof ACCOUNT_REPLIES)[])(
+    'account reply "%s": checking never throws',
+    (kind) => {
+      fc.assert(
+        fc.property(deep, (d) => {
+          checkAccountReply(kind, place(ACCOUNT_REPLIES[kind], d));
+        }),
+        { numRuns: 10 },
+      );
+    },
+  );
+
+  it('a deep module is dropped with one line; the others stay', () => {
+    const lines: string[] = [];
+    const card = {
+      tipo: 'noticiaRelacionada',
+      data: { titulo: 'a', seccion: 5, x: deepValue('records', 6000) },
+    };
+    const checked = checkRecord(
+      HomeModuleSchema,
+      card,
+      { reply: 'home', list: 'module', index: 3 },
+      (l) => lines.push(l),
+    );
+    expect(checked).toBeUndefined();
+    expect(lines).toEqual(['[reply] home module 3: could not be checked (RangeError), dropped']);
+    const parsed = parseHomeReply({
+      modulos: [card, { tipo: 'noticiaRelacionada', data: { titulo: 'b' } }],
+    });
+    expect(parsed.ok && parsed.reply.modulos.map((m) => m.data?.titulo)).toEqual(['b']);
+  });
+});
+
 describe('checking a reply', () => {
   const card = (data: Record<string, unknown>) => ({ tipo: 'noticiaRelacionada', data });
 
@@ -231,7 +336,8 @@ describe('checking a reply', () => {
       'a related item that is text',
       card({ titulo: 'T', apoyos: ['x', { titulo: 'A' }] }),
       'data.apoyos.0',
-      { titulo: 'T', apoyos: [{ titulo: 'A' }] },
+      // The kept item notes the place it had in the reply.
+      { titulo: 'T', apoyos: [{ titulo: 'A', place: 1 }] },
     ],
   ])(
     '%s: the field is left out and one line names reply, module and field',
@@ -315,6 +421,46 @@ describe('checking a reply', () => {
     };
     expect(flags(reply)).toEqual(flags(intact));
     expect(flags(reply)[0]).toEqual(['g0', 2, true]);
+  });
+
+  it.each([
+    ['the second item', 1],
+    ['the first item', 0],
+    ['the last item', 3],
+  ])('a group whose %s is unreadable keeps its banner and flags at the server places', (_, bad) => {
+    const item = (i: number) => ({ titulo: `g${i}` });
+    const group = (noticias: unknown[]) => ({
+      tipo: 'ContentGroup',
+      data: { titulo: 'Área', noticias },
+      adv: { tipo: 'banner', orden: 2, data: { idAd: '/1/trd/portada-mpu9' } },
+    });
+    const page = (noticias: unknown[]) => ({
+      modulos: [
+        { tipo: 'noticiaRelacionada', data: { titulo: 'a' } },
+        { tipo: 'noticiaRelacionada', data: { titulo: 'b' } },
+        { tipo: 'noticiaRelacionada', data: { titulo: 'c' } },
+        { tipo: 'noticiaRelacionada', data: { titulo: 'd' } },
+        group(noticias),
+        { tipo: 'banner', data: { idAd: '/1/trd/portada-mpu2' } },
+      ],
+    });
+    const intact = [0, 1, 2, 3].map(item);
+    const damaged = intact.map((entry, i) => (i === bad ? 42 : entry));
+    const shown = (reply: unknown) => {
+      const parsed = parseHomeReply(reply);
+      if (!parsed.ok) throw new Error(parsed.reason);
+      return reshapeHome(parsed.reply.modulos, { isDribla: false }).modulos.map((m) =>
+        m.tipo === 'banner'
+          ? String(m.data?.idAd).split('-').pop()
+          : [m.data?.titulo, m.orden, homeCardFlags(m, false).imageHidden],
+      );
+    };
+    // The unreadable card is missing; everything else is where it would be without it.
+    const expected = shown(page(intact)).filter(
+      (entry) => !(Array.isArray(entry) && entry[0] === `g${bad}`),
+    );
+    expect(shown(page(damaged))).toEqual(expected);
+    expect(expected).toContainEqual(['g2', 6, true]);
   });
 
   it('an article carousel whose pictures are a record loses them and keeps the rest', () => {

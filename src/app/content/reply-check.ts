@@ -76,8 +76,22 @@ function apply(repairs: Repair[]): void {
     }
   }
   for (const [list, indexes] of fromLists) {
+    markPlaces(list);
     for (const index of [...indexes].sort((a, b) => b - a)) list.splice(index, 1);
   }
+}
+
+/**
+ * Before the first entry leaves a list, each record entry notes its index in the reply as
+ * `place` (a later pass finds it already noted): rules that count places, such as the
+ * cards of an exploded group and its banner, then fall where the server put them.
+ */
+function markPlaces(list: unknown[]): void {
+  list.forEach((entry, index) => {
+    if (isRecordValue(entry) && !Object.prototype.hasOwnProperty.call(entry, 'place')) {
+      entry['place'] = index;
+    }
+  });
 }
 
 /**
@@ -89,6 +103,26 @@ export function checkRecord<T>(
   value: unknown,
   place: ReplyPlace,
   log: CheckLog = defaultLog,
+): T | undefined {
+  try {
+    return checkOrThrow(schema, value, place, log);
+  } catch (error) {
+    // A reply nested thousands of levels deep overflows the stack of the parse or the copy:
+    // whatever throws while checking, the entry is as unreadable as any other.
+    log(`${where(place)}: could not be checked (${errorName(error)}), dropped`);
+    return undefined;
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function checkOrThrow<T>(
+  schema: v.GenericSchema<unknown, T>,
+  value: unknown,
+  place: ReplyPlace,
+  log: CheckLog,
 ): T | undefined {
   const first = v.safeParse(schema, value);
   if (first.success) return first.output;

@@ -4,7 +4,7 @@ import testSettings from '../settings/values/test.json';
 import { SETTINGS } from '../settings';
 import { FetchNativeHttp, NativeHttp, NetworkFailure } from '../platform/native-http';
 import { frontPageAddress } from '../content/endpoints';
-import { JsonService } from './json.service';
+import { JsonService, RefusedAddress } from './json.service';
 
 const fetchStub = vi.fn<typeof fetch>();
 
@@ -49,9 +49,20 @@ describe('JsonService', () => {
 
   it('passes the given headers, and JSON text stays text unless declared as JSON', async () => {
     fetchStub.mockResolvedValue(answer(200, '{"modulos":[]}', 'text/html; charset=utf-8'));
-    const reply = await service().getNativePage('http://localhost:4311/a', { Cookie: '__utp=t' });
+    const reply = await service().getNativePage(`${testSettings.content.server}/a`, {
+      Cookie: '__utp=t',
+    });
     expect(fetchStub.mock.calls[0][1]?.headers).toEqual({ Cookie: '__utp=t' });
     expect(reply.data).toBe('{"modulos":[]}');
+  });
+
+  it('fetches no page outside the content hosts, and logs only its origin', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outside = 'http://127.0.0.1:4311/content/multiapp/article.php?token=secreto';
+    await expect(service().getNativePage(outside)).rejects.toBeInstanceOf(RefusedAddress);
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(warn.mock.calls.flat().join(' ')).toContain('http://127.0.0.1:4311');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('secreto');
   });
 
   it('asks for the comment count with the thread id under the key 1', async () => {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { registerCarouselKit } from './carousel-kit';
+import { CAROUSEL_STARTED, registerCarouselKit } from './carousel-kit';
 import { A11Y_STYLES, PAGINATION_STYLES } from './carousel-kit.styles';
 
 const kitFile = (path: string) => readFileSync(`node_modules/swiper/${path}`, 'utf8').trim();
@@ -24,5 +24,25 @@ describe('carousel kit', () => {
     };
     expect(element.cssStyles()).toContain('.swiper-pagination-bullet');
     expect(element.cssStyles()).toContain('.swiper-notification');
+  });
+
+  it('shows its slides through a plain slot until it starts, then marks itself started', () => {
+    registerCarouselKit();
+    const element = document.createElement('swiper-container') as HTMLElement & {
+      initialize(): void;
+    };
+    element.setAttribute('init', 'false');
+    element.append(document.createElement('swiper-slide'));
+    document.body.append(element);
+    const slots = () => Array.from(element.shadowRoot?.querySelectorAll('slot') ?? []);
+    expect(slots().map((slot) => slot.name)).toEqual(['']);
+    expect(element.hasAttribute(CAROUSEL_STARTED)).toBe(false);
+
+    element.initialize();
+    expect(element.hasAttribute(CAROUSEL_STARTED)).toBe(true);
+    // The kit's own slots now hold the slides.
+    expect(element.shadowRoot?.querySelector('.swiper-wrapper > slot')).not.toBeNull();
+    expect(slots().filter((slot) => !slot.closest('.swiper'))).toEqual([]);
+    element.remove();
   });
 });

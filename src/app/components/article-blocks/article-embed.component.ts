@@ -6,7 +6,12 @@ import type { ArticleBlockData } from '../../content/article-reply';
   selector: 'sc-article-embed',
   template: `
     @if (data()?.html) {
-      <div class="embed" appRunJSWebview [innerHTML]="data()?.html ?? '' | safe"></div>
+      <div
+        class="embed"
+        data-article-links
+        appRunJSWebview
+        [innerHTML]="data()?.html ?? '' | safe"
+      ></div>
     }
   `,
   styleUrl: './article-embed.component.scss',

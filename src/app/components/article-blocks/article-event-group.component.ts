@@ -28,7 +28,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
               <div class="text" data-article-links [innerHTML]="element.data?.texto"></div>
             }
             @if (element.data?.html) {
-              <div class="html" [innerHTML]="element.data?.html"></div>
+              <div class="html" data-article-links [innerHTML]="element.data?.html"></div>
             }
           }
         </div>

@@ -17,10 +17,15 @@ import type { ArticleBlockData } from '../../content/article-reply';
         </button>
       }
       @if (data()?.texto) {
-        <div class="text" appRunJSWebview [innerHTML]="data()?.texto ?? '' | safe"></div>
+        <div
+          class="text"
+          data-article-links
+          appRunJSWebview
+          [innerHTML]="data()?.texto ?? '' | safe"
+        ></div>
       }
       @if (data()?.html) {
-        <div class="html" [innerHTML]="data()?.html ?? '' | safe"></div>
+        <div class="html" data-article-links [innerHTML]="data()?.html ?? '' | safe"></div>
       }
     </div>
   `,

@@ -18,7 +18,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
           }
         </figcaption>
       } @else {
-        <div appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></div>
+        <div data-article-links appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></div>
       }
     </figure>
   `,

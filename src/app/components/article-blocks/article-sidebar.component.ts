@@ -5,7 +5,12 @@ import type { ArticleBlockData } from '../../content/article-reply';
 @Component({
   selector: 'sc-article-sidebar',
   template: `
-    <aside class="sidebar" appRunJSWebview [innerHTML]="data()?.parrafo ?? '' | safe"></aside>
+    <aside
+      class="sidebar"
+      data-article-links
+      appRunJSWebview
+      [innerHTML]="data()?.parrafo ?? '' | safe"
+    ></aside>
   `,
   styleUrl: './article-sidebar.component.scss',
   standalone: false,

@@ -8,7 +8,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
     @if (!isDribla()) {
       <div class="standfirst" data-article-links [innerHTML]="data()?.entradilla"></div>
     } @else {
-      <div class="standfirst" [class.richtext]="isHtml()">
+      <div class="standfirst" data-article-links [class.richtext]="isHtml()">
         @if (data()?.countFrom !== undefined && data()?.countTo !== undefined) {
           <span class="count">{{ data()?.countFrom }} | {{ data()?.countTo }}</span>
           <div class="gallery-text" [innerHTML]="data()?.entradilla"></div>

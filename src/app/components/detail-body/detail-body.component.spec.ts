@@ -213,6 +213,41 @@ describe('DetailBodyComponent', () => {
     params.next(next);
   }
 
+  it('an article replaced in place gets fresh blocks without a tracking notice; a login keeps them', async () => {
+    const warn = vi.mocked(console.warn);
+    const element = await start();
+    const firstParagraph = element.querySelector('sc-article-paragraph');
+    // A login: the same blocks stay, more are added.
+    store.set('issubscriptor', 'true');
+    fixture.componentRef.setInput('isLogged', true);
+    fixture.detectChanges();
+    await paint();
+    expect(element.querySelector('sc-article-paragraph')).toBe(firstParagraph);
+    expect(element.querySelectorAll('sc-article-paragraph')).toHaveLength(2);
+
+    // Articles of one screen each, one after the other on the same screen.
+    const short = (title: string) => ({
+      ...ARTICLE,
+      masZentra: false,
+      excludedSlots: [banner('mpu6'), banner('mpu4')],
+      modulos: [
+        { tipo: 'tituloTexto', data: { titulo: title } },
+        { tipo: 'parrafo', data: { parrafo: `<p>${title}</p>` } },
+      ],
+    });
+    for (const [index, title] of ['Uno', 'Dos', 'Tres'].entries()) {
+      getNativePage.mockImplementationOnce(async () => reply(short(title)));
+      navigate({ url: `${OTHER}-${index}`, origin: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      await paint();
+      expect(element.querySelector('sc-article-paragraph')?.textContent).toBe(title);
+    }
+    // Each new article's markup is built afresh (so its scripts run), by key, not identity.
+    expect(element.querySelector('sc-article-paragraph')).not.toBe(firstParagraph);
+    const notices = warn.mock.calls.flat().filter((line) => String(line).includes('NG0956'));
+    expect(notices).toEqual([]);
+  });
+
   it('shows a closed article only up to its first paragraph, with the box, and starts its ads', async () => {
     const element = await start();
     expect(shownKinds(element)).toEqual([
@@ -510,35 +545,41 @@ describe('DetailBodyComponent', () => {
       });
     }
 
-    function changeUrl() {
-      fixture.componentRef.setInput('urlChanged', true);
-      fixture.detectChanges();
-    }
-
-    it('routes in-text links once wired, a second after the address changed', async () => {
+    it('routes the links of the article markup as soon as it is drawn, no address change needed', async () => {
       const navigateSpy = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       const element = await openArticle();
-      changeUrl();
-      changeUrl();
-      await vi.advanceTimersByTimeAsync(999);
       const own = element.querySelector<HTMLAnchorElement>('a.own')!;
-      expect(own.style.pointerEvents).toBe('');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(own.style.pointerEvents).toBe('auto');
+      const tap = (target: Element) => {
+        const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+        target.dispatchEvent(event);
+        return event;
+      };
 
-      own.click();
+      expect(tap(own).defaultPrevented).toBe(true);
       expect(navigateSpy).toHaveBeenCalledExactlyOnceWith(['detail'], {
         queryParams: {
           url: `${TestBed.inject(SETTINGS).content.server}/multiapp/article.php?site=trd&idArticle=98765`,
           origin: '',
         },
       });
-      element.querySelector<HTMLElement>('a.out b')!.click();
-      element.querySelector<HTMLElement>('a.sec')!.click();
+      tap(element.querySelector<HTMLElement>('a.out b')!);
+      tap(element.querySelector<HTMLElement>('a.sec')!);
+      // A link the markup's scripts add later, opening a window, and a script link.
+      const late = document.createElement('a');
+      late.href = 'https://late.example/x';
+      late.target = '_blank';
+      element.querySelector('[data-article-links]')!.appendChild(late);
+      tap(late);
+      const script = document.createElement('a');
+      script.setAttribute('href', 'javascript:void(window.__ran = 1)');
+      element.querySelector('[data-article-links]')!.appendChild(script);
+      expect(tap(script).defaultPrevented).toBe(true);
       expect(browserOpen.mock.calls).toEqual([
         ['https://other.example/page?q=1'],
         ['https://www.tordesa.example/tordesa/deportes/'],
+        ['https://late.example/x'],
       ]);
+      expect(navigateSpy).toHaveBeenCalledTimes(1);
     });
 
     it('opens the comments: config with the current sign-on, one embed script per opening', async () => {

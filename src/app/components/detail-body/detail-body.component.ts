@@ -88,6 +88,7 @@ import { ListPasses, placeOnScreen } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
+import { routeMarkupLinks } from '../article-blocks/markup-links';
 import {
   commentsPageConfig,
   commentsScrollY,
@@ -108,8 +109,6 @@ export const EMBED_DELAY_MS = 1000;
 export const SOCIAL_SCRIPT_IDS = ['twitter-wjs', 'instagram-wjs'] as const;
 export const COMMENTS_SCRIPT_ID = 'disqussEmbed';
 const SHARE_TITLE = 'Compartir la noticia';
-/** Elements of the article's text whose links the body routes. */
-const LINK_CONTAINERS = '[data-article-links]';
 /** The article's blocks: the first screen with the reply, the rest once it has painted. */
 const BLOCK_PASSES = { step: 2, later: 4, idleTimeoutMs: 500, laterTimeoutMs: 200 };
 /** Stands below the blocks drawn so far while more are to come. */
@@ -225,6 +224,12 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** Bumped by each load: only the latest one may change the screen. */
   private loadSeq = 0;
+  /**
+   * Keys of the drawn lists: a block keeps its key while its load is on screen (a login, a
+   * pass), and a new load's blocks get new ones, so their markup is built, and run, afresh.
+   */
+  private readonly blockKeys = new WeakMap<object, string>();
+  protected loadKey = '';
   /** The query of the article on screen (the route's snapshot stays as it was at activation). */
   private params: Params = {};
   private adsTimer?: ReturnType<typeof setTimeout>;
@@ -234,8 +239,16 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly adsStart = new AdsStart();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
-  /** Links already routed: a second wiring pass must not add a second handler. */
-  private readonly wiredLinks = new WeakSet<HTMLAnchorElement>();
+  /**
+   * Every link of the article's markup is routed from the moment it is drawn: on each pass,
+   * refresh, login and redraw, and those that the markup's scripts add later. Live-event
+   * entries route their own.
+   */
+  private readonly stopRouting = routeMarkupLinks(
+    this.host.nativeElement,
+    (event) => this.handleAnchorClick(event),
+    'sc-event-content',
+  );
 
   constructor() {
     const names = new DateNames();
@@ -243,6 +256,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.months = names.getMonths(this.language);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.stopRouting();
       this.passes.stop();
       this.advertisementService.leave();
       for (const timer of this.timers) clearTimeout(timer);
@@ -290,7 +304,6 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     // A page that is away hears of other pages' addresses only when it comes back: not its own.
     const ownAddress = !changes['urlChanged']?.firstChange && !this.lifecycle.away;
     if (names.length === 1 && names[0] === 'urlChanged' && ownAddress) {
-      this.getNodes();
       this.advertisementService.hiddenScrollTop = true;
     }
   }
@@ -426,28 +439,16 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     return widgetMarkup(vars, this.item?.urlRRSS, Date.now());
   }
 
-  /** After a second, routes the taps on the links of the article's text. */
-  getNodes(): void {
-    this.later(EMBED_DELAY_MS, () => {
-      const containers = this.host.nativeElement.querySelectorAll(LINK_CONTAINERS);
-      for (const container of Array.from(containers)) {
-        for (const link of Array.from(container.querySelectorAll('a'))) {
-          if (this.wiredLinks.has(link)) continue;
-          this.wiredLinks.add(link);
-          link.addEventListener('click', (event) => this.handleAnchorClick(event));
-          console.log('[url]', link.href);
-          link.style.pointerEvents = 'auto';
-        }
-      }
-    });
-  }
-
-  /** A tap on a link of the article's text: another article in place, else the in-app browser. */
+  /**
+   * A tap on a link of the article's markup: another article in place, another site in the
+   * in-app browser, any other scheme nowhere.
+   */
   handleAnchorClick(event: Event): void {
     event.preventDefault();
     const tapped = event.target as HTMLElement | null;
     const link = tapped?.closest?.('a') ?? (tapped?.parentElement as HTMLAnchorElement | null);
     const href = link?.getAttribute('href') ? (link as HTMLAnchorElement).href : undefined;
+    console.log('[url]', href);
     const analytics = this.analyticsUrls();
     const step = articleLinkStep(href, {
       isRegional: this.isRegional(),
@@ -504,6 +505,10 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   get bannerScrollRefElement(): ElementRef<HTMLElement> | undefined {
     return this.scrollRefMarkers()[0];
+  }
+
+  protected blockKey(block: ArticleBlock, index: number): string {
+    return this.blockKeys.get(block) ?? `${this.loadKey}:shown:${index}`;
   }
 
   protected sharesRow(index: number): boolean {
@@ -575,6 +580,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       now: dayjs(),
     });
     this.modules = rewritten.modules;
+    this.loadKey = String(seq);
+    this.modules.forEach((block, index) => this.blockKeys.set(block, `${seq}:${index}`));
     if (this.isDribla) this.tags = rewritten.temas as TopicTagRecord[] | undefined;
     if (this.modules.some((b) => b.tipo === 'eventGroup' && Array.isArray(b.data?.elements))) {
       for (const id of SOCIAL_SCRIPT_IDS) this.deleteScript(id);

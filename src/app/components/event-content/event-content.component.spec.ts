@@ -8,7 +8,7 @@ import { SETTINGS } from '../../settings';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
-import { EventContentComponent, LINK_WIRING_DELAY_MS } from './event-content.component';
+import { EventContentComponent } from './event-content.component';
 
 const site = 'https://www.tordesa.example';
 const analyticsUrls = { page_url_domain: 'tordesa.example', path: `${site}/` };
@@ -199,7 +199,7 @@ describe('EventContentComponent', () => {
       return event;
     }
 
-    it('routes own articles and sections in the app and other sites to the browser, 1000 ms after the view', () => {
+    it('routes own articles and sections in the app and other sites to the browser, as soon as drawn', () => {
       const { root } = render([
         {
           tipo: 'parrafo',
@@ -209,12 +209,6 @@ describe('EventContentComponent', () => {
         { tipo: 'despiece', data: { parrafo: markup('https://other.example/x?a=1') } },
       ]);
       const anchors = root.querySelectorAll('a');
-      expect(anchors[0].style.pointerEvents).toBe('');
-      tap(anchors[0]);
-      expect(navigate).not.toHaveBeenCalled();
-
-      vi.advanceTimersByTime(LINK_WIRING_DELAY_MS);
-      expect(anchors[0].style.pointerEvents).toBe('auto');
       const first = tap(anchors[0]);
       expect(first.defaultPrevented).toBe(true);
       expect(navigate).toHaveBeenLastCalledWith(['detail'], {
@@ -228,21 +222,42 @@ describe('EventContentComponent', () => {
       expect(browserOpen).toHaveBeenCalledExactlyOnceWith('https://other.example/x');
     });
 
-    it('leaves event texts, late anchors and taps two levels inside an anchor unrouted', () => {
+    it('routes event texts, social posts and links added later; other schemes go nowhere', () => {
       const { root } = render([
-        { tipo: 'evento', data: { texto: markup('https://other.example/evento') } },
+        {
+          tipo: 'evento',
+          data: {
+            texto: markup('https://other.example/evento'),
+            html: markup('https://social.example/post/1'),
+          },
+        },
         {
           tipo: 'parrafo',
-          data: { parrafo: markup('https://other.example/p', '<b><i>x</i></b>') },
+          data: {
+            parrafo:
+              markup('javascript:alert(1)') + markup('https://other.example/p', '<b><i>x</i></b>'),
+          },
         },
       ]);
-      vi.advanceTimersByTime(LINK_WIRING_DELAY_MS);
       const late = document.createElement('a');
       late.href = 'https://other.example/late';
+      late.target = '_blank';
       root.querySelector('.paragraph')!.appendChild(late);
 
-      tap(root.querySelector('.event a'));
-      tap(late);
+      tap(root.querySelector('.event .text a'));
+      tap(root.querySelector('.event .html a'));
+      const lateTap = tap(late);
+      expect(lateTap.defaultPrevented).toBe(true);
+      expect(browserOpen.mock.calls).toEqual([
+        ['https://other.example/evento'],
+        ['https://social.example/post/1'],
+        ['https://other.example/late'],
+      ]);
+      browserOpen.mockClear();
+
+      const script = tap(root.querySelector('.paragraph a[href^="javascript"]'));
+      expect(script.defaultPrevented).toBe(true);
+      // Two levels inside a link: nothing opens, and the web view does not follow it.
       const nested = tap(root.querySelector('.paragraph i'));
       expect(nested.defaultPrevented).toBe(true);
       expect(browserOpen).not.toHaveBeenCalled();
@@ -252,18 +267,14 @@ describe('EventContentComponent', () => {
       expect(browserOpen).toHaveBeenCalledExactlyOnceWith('https://other.example/p');
     });
 
-    it('wires nothing when destroyed before the delay, and unwires its links when destroyed', () => {
-      const early = render([{ tipo: 'parrafo', data: { parrafo: markup('https://a.example/1') } }]);
-      const earlyAnchor = early.root.querySelector('a')!;
-      early.fixture.destroy();
-      vi.advanceTimersByTime(LINK_WIRING_DELAY_MS);
-      tap(earlyAnchor);
-
-      const late = render([{ tipo: 'parrafo', data: { parrafo: markup('https://a.example/2') } }]);
-      vi.advanceTimersByTime(LINK_WIRING_DELAY_MS);
-      const lateAnchor = late.root.querySelector('a')!;
-      late.fixture.destroy();
-      tap(lateAnchor);
+    it('stops routing when destroyed', () => {
+      const { fixture, root } = render([
+        { tipo: 'parrafo', data: { parrafo: markup('https://a.example/2') } },
+      ]);
+      const anchor = root.querySelector('a')!;
+      fixture.destroy();
+      root.addEventListener('click', (event) => event.preventDefault());
+      tap(anchor);
       expect(browserOpen).not.toHaveBeenCalled();
     });
   });

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   DOCUMENT,
   ElementRef,
@@ -28,9 +27,7 @@ import { InAppBrowser, LocalStore } from '../../platform';
 import { SETTINGS } from '../../settings';
 import type { VideoItem } from '../video-player/video-player.view';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
-
-/** Wait after the view is built before the links of the server markup are routed. */
-export const LINK_WIRING_DELAY_MS = 1000;
+import { routeMarkupLinks } from '../article-blocks/markup-links';
 
 /** The blocks of one live-event entry, with its picture gallery and routed links. */
 @Component({
@@ -39,12 +36,13 @@ export const LINK_WIRING_DELAY_MS = 1000;
   styleUrl: './event-content.component.scss',
   standalone: false,
 })
-export class EventContentComponent implements OnInit, AfterViewInit, OnDestroy {
+export class EventContentComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowser);
   private readonly viewer = inject(ImageViewerOpener);
   private readonly document = inject(DOCUMENT);
   private readonly documentViewer = inject(SETTINGS).embeds?.documentViewer;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly contents = input<ArticleBlock[] | null | undefined>();
   readonly closed = input(false);
@@ -60,9 +58,13 @@ export class EventContentComponent implements OnInit, AfterViewInit, OnDestroy {
 
   protected readonly blocks = computed(() => eventBlocks(this.contents()));
   private imageOf = new Map<ArticleBlock, ArticleImage>();
-  private wiringTimer?: ReturnType<typeof setTimeout>;
-  private readonly wired: HTMLAnchorElement[] = [];
-  private readonly onAnchorClick = (event: Event): void => this.handleAnchorClick(event);
+  /**
+   * Every link of the entry's markup is routed from the moment it is drawn, those that its
+   * scripts add later included.
+   */
+  private readonly stopRouting = routeMarkupLinks(this.host, (event) =>
+    this.handleAnchorClick(event),
+  );
 
   constructor() {
     addIcons({ caretDown });
@@ -72,17 +74,8 @@ export class EventContentComponent implements OnInit, AfterViewInit, OnDestroy {
     this.getImgGallery(this.contents());
   }
 
-  ngAfterViewInit(): void {
-    this.wiringTimer = setTimeout(() => {
-      this.wiringTimer = undefined;
-      this.getNodes();
-    }, LINK_WIRING_DELAY_MS);
-  }
-
   ngOnDestroy(): void {
-    if (this.wiringTimer !== undefined) clearTimeout(this.wiringTimer);
-    for (const anchor of this.wired) anchor.removeEventListener('click', this.onAnchorClick);
-    this.wired.length = 0;
+    this.stopRouting();
   }
 
   /** Built once: later changes of the list keep the first gallery. */
@@ -111,17 +104,6 @@ export class EventContentComponent implements OnInit, AfterViewInit, OnDestroy {
 
   getPresetFieldUrl(image: ArticleImage | null | undefined): string {
     return presetFieldUrl(image ?? undefined, this.quality);
-  }
-
-  /** Routes the links that are in the markup now; holders added later are not wired. */
-  getNodes(): void {
-    for (const holder of this.nodeHtmlInner()) {
-      for (const anchor of Array.from(holder.nativeElement.querySelectorAll('a'))) {
-        anchor.addEventListener('click', this.onAnchorClick);
-        anchor.style.pointerEvents = 'auto';
-        this.wired.push(anchor);
-      }
-    }
   }
 
   handleAnchorClick(event: Event): void {

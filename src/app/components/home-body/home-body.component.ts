@@ -4,7 +4,6 @@ import {
   ElementRef,
   Injector,
   OnInit,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -47,7 +46,7 @@ import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
-import { ListPasses, placeOnScreen } from '../../state/list-passes';
+import { ListPasses, ModuleWindow, type WindowReach, placeOnScreen } from '../../state/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -77,8 +76,12 @@ const FIRST_PASS_MODULES = 4;
 const MODULE_PASSES = { step: 2, later: 2, idleTimeoutMs: 500, laterTimeoutMs: 200 };
 /** Stands in the list for each module not drawn yet. */
 const MODULE_GAP = '.module-placeholder';
-/** How far below the screen the next modules are drawn: a screen and a half ahead of the reader. */
-const DRAW_AHEAD_MARGIN = '0px 0px 150% 0px';
+/**
+ * Which modules are drawn ahead of the reader: those on the screen at once, then those
+ * within a screen above it and a screen and a half below it, two per frame, wherever a
+ * scroll, a swipe or a jump of any size lands.
+ */
+const DRAW_AHEAD: WindowReach = { above: 1, below: 1.5, aheadPerFrame: 2 };
 
 /** The front page's content: fetch, reshape, render, ads and analytics per showing. */
 @Component({
@@ -131,6 +134,8 @@ export class HomeBodyComponent implements OnInit {
   protected readonly stickySlotName = signal('');
   /** Modules drawn so far: those of the first screen, then the rest once it has painted. */
   protected readonly passes = new ListPasses(this.idleTime, this.injector, MODULE_PASSES);
+  /** Modules below the first pass, drawn as the reader comes near them (in any order). */
+  private readonly drawnAhead = new ModuleWindow(this.host.nativeElement, MODULE_GAP);
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
   protected readonly refresherShown = signal(false);
   /** Where the first pass ended, once it has: pictures below it load lazily. */
@@ -240,6 +245,10 @@ export class HomeBodyComponent implements OnInit {
 
   protected readonly trackModule = trackModule;
 
+  protected isDrawn(index: number): boolean {
+    return index < this.passes.count() || this.drawnAhead.drawn().has(index);
+  }
+
   protected cardFlags(module: ContentModule) {
     return homeCardFlags(module, this.isDribla);
   }
@@ -324,8 +333,8 @@ export class HomeBodyComponent implements OnInit {
   }
 
   /**
-   * The modules below the first screen, a few at a time as the reader nears them, so that
-   * neither the load nor a swipe pays for the whole page at once.
+   * The modules below the first screen, drawn as the reader nears them, so that neither the
+   * load nor a swipe pays for the whole page at once.
    */
   private async showRest(): Promise<void> {
     const scroller = await this.content()
@@ -337,24 +346,8 @@ export class HomeBodyComponent implements OnInit {
       await this.passes.rest(this.home().length);
       return;
     }
-    // The content area scrolls, not the window: it is the root, so the margin reaches ahead.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        this.passes.more(MODULE_PASSES.later, this.home().length);
-        afterNextRender({ read: () => this.watchNextGap(observer) }, { injector: this.injector });
-      },
-      { root: scroller, rootMargin: DRAW_AHEAD_MARGIN },
-    );
-    this.destroyRef.onDestroy(() => observer.disconnect());
-    this.watchNextGap(observer);
-  }
-
-  private watchNextGap(observer: IntersectionObserver): void {
-    if (this.destroyed) return;
-    const gap = this.host.nativeElement.querySelector(MODULE_GAP);
-    if (gap) observer.observe(gap);
+    this.drawnAhead.watch(scroller, DRAW_AHEAD, this.injector);
+    this.destroyRef.onDestroy(() => this.drawnAhead.stop());
   }
 
   /** The first scroll-reference marker of the list, if any. */

@@ -1,3 +1,5 @@
+import type { ImageLoading } from '../news-item/news-item.component';
+import { imageLoadingOf } from '../home-body/home-body.logic';
 import {
   ChangeDetectorRef,
   Component,
@@ -149,6 +151,8 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   /** Until the first reply (or failure): the list area shows a spinner. */
   protected loading = true;
   protected readonly firstScreenModules = FIRST_SCREEN_MODULES;
+  /** The first card's picture is the screen's largest paint: it loads first, not lazily. */
+  private firstCardIndex = -1;
 
   /** Bumped by each set of parameters: a reply to an older set is dropped. */
   private loadGeneration = 0;
@@ -296,10 +300,17 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       isLastNews: this.isLastNews,
     };
     this.mediaLayout = isMediaLayout(this.category);
+    this.firstCardIndex = section.findIndex(
+      (module) => module.tipo === 'noticiaRelacionada' && !module.stickyBanner && !!module.data,
+    );
     this.firstPage = section
       .slice(0, SECTION_FIRST_PAGE)
       .map((module, position) => ({ module, flags: sectionCardFlags(module, position, context) }));
     this.rest = section.slice(SECTION_FIRST_PAGE);
+  }
+
+  protected imageLoading(index: number): ImageLoading {
+    return imageLoadingOf(index, this.firstCardIndex, FIRST_SCREEN_MODULES);
   }
 
   /** Analytics go first: they may rename the list's category. */
