@@ -32,11 +32,9 @@ const section = (slug) => ({
   url: `${O}/content/multiapp/section.php?site=trd&id=${slug}`,
 });
 const web = (path) => ({ tipo: 'browser', url: `${O}/newspaper/${path}` });
-const today = (h, m) => {
-  const d = new Date();
-  d.setHours(h, m, 0, 0);
-  return d.toISOString();
-};
+// The demo's day: New Year's Day, Spanish time, as the hand-written articles have it.
+const today = (h, m) =>
+  `2027-01-01T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00+01:00`;
 /** Lower case, no accents, words joined by "-". */
 const slugOf = (text) =>
   text
@@ -555,6 +553,7 @@ const modules = [
           titulo: 'La Travesía del Tordo, minuto a minuto',
           antetitulo: 'Natación',
           categoria: 'Deportes',
+          tipo: 'imagen',
           cintillo: 'Directo',
           tipoCintillo: 'live',
           seed: 'travesia',
@@ -1236,7 +1235,10 @@ const slot = (categoria, key) => ({
   tipo: 'banner',
   data: { idAd: `${UNIT}/${unitOf(categoria)}-${key}` },
 });
-const later = (iso, minutes) => new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+const later = (iso, minutes) => {
+  const [h, m] = iso.slice(11, 16).split(':').map(Number);
+  return today(h + Math.floor((m + minutes) / 60), (m + minutes) % 60);
+};
 
 /** A teaser of another story, for the related block. */
 function teaser({ card }) {
