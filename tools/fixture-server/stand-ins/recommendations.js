@@ -39,7 +39,7 @@
         'border-bottom:2px solid #136496;padding-bottom:4px',
     );
     head.appendChild(el('strong', 'font-size:15px', 'Recomendaciones'));
-    head.appendChild(el('span', 'font-size:11px;color:#777', 'Contenido patrocinado'));
+    head.appendChild(el('span', 'font-size:11px;color:#666', 'Contenido patrocinado'));
     box.appendChild(head);
     var grid = el('div', 'display:grid;grid-template-columns:1fr 1fr;gap:12px');
     STORIES.forEach(function (story) {
@@ -50,7 +50,7 @@
       picture.alt = '';
       link.appendChild(picture);
       link.appendChild(el('div', 'margin-top:4px;font-weight:700', story[1]));
-      link.appendChild(el('div', 'margin-top:2px;font-size:11px;color:#777', story[2]));
+      link.appendChild(el('div', 'margin-top:2px;font-size:11px;color:#666', story[2]));
       grid.appendChild(link);
     });
     box.appendChild(grid);
