@@ -51,7 +51,7 @@ function games() {
   return (
     '<h2>Crucigrama</h2><table class="grid crossword">' +
     crossword +
-    '</table><p><small>Horizontales: 1. Río de la ciudad. 2. Entradas del mar en la costa. 3. Lo tiene Puerto de Almena. Verticales: 1. Tamaño, medida.</small></p>' +
+    '</table><p><small>Horizontales: 1. Río de la ciudad. 2. Entradas del mar en la costa. 3. Lo tiene Puerto de Almena.</small></p>' +
     '<h2>Sudoku</h2><table class="grid sudoku">' +
     sudoku +
     '</table>'
