@@ -918,7 +918,7 @@ const green = (f) => (rand, w, h, p) => f(rand, w, h, p, '#1e8449');
  */
 export const SUBJECTS = [
   [['clases', 'colegio'], school],
-  [['olas', 'espigon', 'paseo', 'costa', 'playa', 'faro'], lighthouse],
+  [['olas', 'espigon', 'paseo', 'costa', 'playa', 'faro', 'surf'], lighthouse],
   [['temporal', 'lluvias', 'borrasca', 'paraguas', 'arbol', 'bomberos', 'luz', 'cortada'], storm],
   [['rio', 'crecida', 'vega', 'puente', 'dron'], river],
   [['casco', 'plaza', 'comerciantes', 'carga', 'olaia'], oldTown],
@@ -928,21 +928,27 @@ export const SUBJECTS = [
   [['mercado'], market],
   [['autobus', 'bus'], bus],
   [['sucesos', 'policia'], police],
-  [['estadio', 'goles', 'gol', 'futbol', 'partido'], stadium],
+  [
+    ['estadio', 'goles', 'gol', 'futbol', 'partido', 'femenino', 'cantera', 'rfef', 'derbi'],
+    stadium,
+  ],
   [
     ['universidad', 'museo', 'ayudas', 'diputacion', 'banco', 'instituto', 'paro', 'empleo'],
     classical,
   ],
-  [['baloncesto', 'basket'], basketball],
+  [
+    ['baloncesto', 'basket', 'balonmano', 'hockey', 'rugby', 'karate', 'padel', 'tenis'],
+    basketball,
+  ],
   [['maraton', 'carrera', 'corredores'], runners],
-  [['remo', 'trainera'], rowing],
+  [['remo', 'trainera', 'traineras', 'vela', 'regata'], rowing],
   [['confiteria'], (rand, w, h, p) => shop(rand, w, h, p, 'CONFITERÍA', cakes)],
   [['zapatera'], (rand, w, h, p) => shop(rand, w, h, p, 'ZAPATERÍA', shoes)],
   [['hosteleria', 'terraza'], terrace],
   [['festivos', 'calendario', 'agenda'], calendar],
-  [['alquiler', 'vivienda', 'casa'], apartments],
+  [['alquiler', 'vivienda'], apartments],
   [['rescate', 'sierra'], (rand, w, h, p) => mountains(rand, w, h, p, helicopter(w, h))],
-  [['rutas', 'pueblo', 'viaje', 'aldea'], mountains],
+  [['rutas', 'pueblo', 'viaje', 'aldea', 'ciclismo'], mountains],
   [['queso'], cheese],
   [['puerto', 'conservera', 'poligono'], port],
   [['nochevieja', 'fin', 'campanadas', 'fuegos'], fireworks],
@@ -950,7 +956,7 @@ export const SUBJECTS = [
   [['cine'], cinema],
   [['ciencia', 'laboratorio'], lab],
   [['biblioteca', 'libros'], shelves],
-  [['pasatiempos', 'crucigrama'], crossword],
+  [['pasatiempos', 'crucigrama', 'ajedrez'], crossword],
   [['loteria', 'sorteo'], lottery],
   [['becas', 'comedor'], canteen],
   [['tren', 'cercanias'], train],
@@ -968,6 +974,24 @@ export const SUBJECTS = [
 ];
 
 const matches = (word, token) => token === word || (word.length >= 5 && token.startsWith(word));
+
+const tokensOf = (text) =>
+  String(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+/** The first subject word that a text (a pretitle and headline) names, for a picture's seed. */
+export function subjectOf(text) {
+  const tokens = tokensOf(text);
+  for (const [words] of SUBJECTS) {
+    const word = words.find((candidate) => tokens.some((token) => matches(candidate, token)));
+    if (word) return word;
+  }
+  return undefined;
+}
 
 /** Section pages' cards ("<section>-<n>"): a scene of the section, turning with n. */
 const SECTION_SCENES = {

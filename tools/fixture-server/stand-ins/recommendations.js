@@ -10,7 +10,7 @@
   // What the reader sees: a strip of sponsored stories, as the real widget lays them out.
   var STORIES = [
     [
-      'reco-casa',
+      'reco-vivienda',
       'Así puedes reducir la factura de la calefacción este invierno',
       'Hogar Atlántico',
     ],
