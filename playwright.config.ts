@@ -54,7 +54,8 @@ export default defineConfig({
   webServer: {
     command: `node tools/fixture-server/server.mjs --port ${FIXTURE_PORT} --app dist/test/browser --app-port ${APP_PORT}`,
     url: `http://localhost:${FIXTURE_PORT}/__control/requests`,
-    reuseExistingServer: !process.env['CI'],
+    // Never another checkout's server that happens to hold the port: the tests would pass against it.
+    reuseExistingServer: false,
     timeout: 20_000,
     stdout: 'ignore',
     stderr: 'pipe',

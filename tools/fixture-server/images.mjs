@@ -1,5 +1,8 @@
 // Placeholder pictures: small SVG scenes, the same picture for the same seed, so that a page
-// of cards reads like a newspaper with photos rather than a wireframe.
+// of cards reads like a newspaper with photos rather than a wireframe. A seed that names a
+// subject (tools/fixture-server/scenes.mjs) gets a scene of it: an author's seed a portrait,
+// a club's seed its crest; any other seed a landscape, a street, a crowd or the coast.
+import { crest, portrait, sceneFor } from './scenes.mjs';
 
 /** FNV-1a hash of the seed, then a small PRNG from it. */
 function random(seed) {
@@ -93,25 +96,6 @@ function people(rand, w, h, p) {
   return out.join('');
 }
 
-function stadium(rand, w, h, p) {
-  const stand = h * (0.3 + rand() * 0.1);
-  const out = [
-    `<rect y="${r1(stand * 0.45)}" width="${w}" height="${r1(stand * 0.7)}" fill="${p[3]}"/>`,
-  ];
-  // The crowd: a band of small dots.
-  for (let i = 0; i < 26; i++) {
-    out.push(
-      `<circle cx="${r1(rand() * w)}" cy="${r1(stand * (0.55 + rand() * 0.5))}" r="${r1(2 + rand() * 2)}" fill="${rand() < 0.4 ? p[4] : p[2]}"/>`,
-    );
-  }
-  out.push(
-    `<rect y="${r1(stand * 1.1)}" width="${w}" height="${r1(h - stand * 1.1)}" fill="#3f7d3a"/>`,
-    `<path d="M0 ${r1(h * 0.8)}H${w}M${r1(w / 2)} ${r1(stand * 1.1)}V${h}" stroke="#e8f0e6" stroke-width="2" opacity=".7"/>`,
-    `<ellipse cx="${r1(w / 2)}" cy="${r1(h * 0.8)}" rx="${r1(w * 0.12)}" ry="${r1(h * 0.06)}" fill="none" stroke="#e8f0e6" stroke-width="2" opacity=".7"/>`,
-  );
-  return out.join('');
-}
-
 function coast(rand, w, h, p) {
   const horizon = h * (0.45 + rand() * 0.15);
   const boatX = w * (0.2 + rand() * 0.6);
@@ -123,19 +107,25 @@ function coast(rand, w, h, p) {
   ].join('');
 }
 
-const SCENES = [landscape, city, people, stadium, coast];
+// Seeds without a subject: no stadium among them, so no story gets a pitch by chance.
+const SCENES = [landscape, city, people, coast];
 
 /** One picture of w by h px for a seed; the same seed always gives the same picture. */
 export function pictureSvg(width, height, seed) {
   const rand = random(seed);
   const p = PALETTES[Math.floor(rand() * PALETTES.length)];
-  const scene = SCENES[Math.floor(rand() * SCENES.length)];
+  const subject = sceneFor(String(seed));
   // Drawn on a 400 px wide canvas: the numbers stay short whatever the asked size.
   const w = 400;
   const h = Math.max(20, Math.round((400 * height) / width));
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">`;
+  // A crest keeps the page behind it; a portrait has its own backdrop.
+  if (subject === 'crest') return `${open}${crest(rand, w, h, String(seed))}</svg>`;
+  if (subject === 'portrait') return `${open}${portrait(rand, w, h)}</svg>`;
+  const scene = subject ?? SCENES[Math.floor(rand() * SCENES.length)];
   const body = scene(rand, w, h, p);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
+    open +
     `<defs><linearGradient id="k" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p[0]}"/><stop offset="1" stop-color="${p[1]}"/></linearGradient>` +
     `<linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p[1]}"/><stop offset="1" stop-color="${p[0]}"/></linearGradient>` +
     `<radialGradient id="v" r=".75"><stop offset=".6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity=".35"/></radialGradient></defs>` +

@@ -1,7 +1,9 @@
 // Article documents of the content server: /content/multiapp/article.php?site=trd&id=<id>
-// (and &idArticle=<number> for in-article links). A few articles are written by hand under
-// fixtures/content/articles/<id>.json; any other id that a front-page card links gets
-// articles/default.json filled with that card's title, pretitle, section and picture.
+// (and &idArticle=<number> for in-article links). Some articles are written by hand under
+// fixtures/content/articles/<id>.json; the other front-page cards' stories are written by
+// tools/gen-home-fixture.mjs under fixtures/content/stories/<id>.json. Any other id (the
+// section pages' cards, in-article links) gets articles/default.json filled with the title,
+// pretitle, section and picture of a card that links it, if any.
 //   id=noticia-rota   a reply cut in half (not JSON)
 //   unknown ids       a short generic article, so every link opens something
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../../../fixtures');
 const ARTICLES = join(FIXTURES, 'content/articles');
+const STORIES = join(FIXTURES, 'content/stories');
 const FRONT_PAGE = join(FIXTURES, 'content/multiapp/home.php~site=trd.text.json');
 const BROKEN_ID = 'noticia-rota';
 const ID_PATTERN = /^[\w-]{1,60}$/;
@@ -55,11 +58,15 @@ function cardsById() {
   return cards;
 }
 
-function handWritten(id) {
-  const file = join(ARTICLES, `${id}.json`);
-  return ID_PATTERN.test(id) && existsSync(file)
-    ? JSON.parse(readFileSync(file, 'utf8'))
-    : undefined;
+/** The article written for this id, by hand or from its front-page card's story. */
+function written(id) {
+  if (!ID_PATTERN.test(id)) return undefined;
+  for (const dir of [ARTICLES, STORIES]) {
+    const file = join(dir, `${id}.json`);
+    // default.json is the template, not an article.
+    if (id !== 'default' && existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+  }
+  return undefined;
 }
 
 /** Fills the default article's {{field}} texts; masZentra becomes a flag. */
@@ -112,7 +119,7 @@ export default [
         );
       }
       if (!ID_PATTERN.test(id)) return ctx.sendJson(404, { error: 'not found' });
-      return ctx.sendJson(200, handWritten(id) ?? fallback(id));
+      return ctx.sendJson(200, written(id) ?? fallback(id));
     },
   },
 ];

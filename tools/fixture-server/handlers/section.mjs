@@ -9,6 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { subjectOf } from '../scenes.mjs';
 
 const SECTIONS = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -49,6 +50,9 @@ function headlinesOf(id, entry) {
 
 function card(id, name, [antetitulo, titulo], n, now, options) {
   const seed = `${id}-${n}`;
+  // The picture shows what the headline is about, where the scenes know its subject.
+  const subject = subjectOf(`${antetitulo} ${titulo}`);
+  const picture = subject ? `${subject}-${seed}` : seed;
   const minutes = options.list === 'last' ? n * 23 + 4 : n * 71 + 12;
   const item = {
     titulo,
@@ -58,8 +62,8 @@ function card(id, name, [antetitulo, titulo], n, now, options) {
     tipo: n === 1 ? 'destacada' : 'normal',
     imagen: {
       presets: [
-        { quality: 'medium', image: `{{origin}}/images/355x200/${seed}.svg` },
-        { quality: 'high', image: `{{origin}}/images/710x400/${seed}.svg` },
+        { quality: 'medium', image: `{{origin}}/images/355x200/${picture}.svg` },
+        { quality: 'high', image: `{{origin}}/images/710x400/${picture}.svg` },
       ],
     },
     destino: {

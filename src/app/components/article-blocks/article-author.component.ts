@@ -1,7 +1,10 @@
 import { Component, input } from '@angular/core';
 import type { ArticleBlockData } from '../../content/article-reply';
 
-/** The author line: photo, prefixed name and the date text. */
+/**
+ * The author line: the prefix across the top, the photo beside the name, the date text below.
+ * Beside the date line (the two share a row) the date text is not repeated.
+ */
 @Component({
   selector: 'sc-article-author',
   template: `
@@ -15,7 +18,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
             @if (prefix()) {
               <span class="prefix">{{ prefix() }}</span>
             }
-            {{ data()?.autor }}
+            <span class="who">{{ data()?.autor }}</span>
           </p>
         }
         @if (data()?.fechaAct || (isDribla() && data()?.fecha)) {
