@@ -23,6 +23,9 @@ const IDS = [
   'svgSmartWatch',
 ];
 
+// Every drawing's figure, so that only the test that leaves some out hears about them.
+const ALL_FIGURES = IDS.map((i) => `<svg id="${i}"></svg>`).join('');
+
 afterEach(() => {
   document.body.innerHTML = '';
   drawings.length = 0;
@@ -39,14 +42,13 @@ describe('line drawings', () => {
     ['svgDrawTiming', { type: 'scenario-sync', duration: 60, pathTimingFunction: Kit.EASE_IN }],
     ['svgSmartWatch', { type: 'sync', duration: 200, animTimingFunction: expect.any(Function) }],
   ])('#%s is drawn with its settings', async (id, options) => {
-    document.body.innerHTML = IDS.map((i) => `<svg id="${i}"></svg>`).join('');
+    document.body.innerHTML = ALL_FIGURES;
     await import('./zelmo-js-svg-draw');
     expect(drawings.find((d) => d.id === id)?.options).toEqual(options);
   });
 
   it('marks the smart watch figure done when its drawing ends, and only then', async () => {
-    document.body.innerHTML =
-      '<svg id="svgSmartWatch"></svg><svg id="svgDrawSync"></svg><div id="figureSmartWatch"></div>';
+    document.body.innerHTML = `${ALL_FIGURES}<div id="figureSmartWatch"></div>`;
     await import('./zelmo-js-svg-draw');
     const figure = document.getElementById('figureSmartWatch') as HTMLElement;
     expect(drawings.find((d) => d.id === 'svgDrawSync')?.done).toBeUndefined();
@@ -70,9 +72,10 @@ describe('line drawings', () => {
     [0.75, 0.9375],
     [1, 1],
   ])('the smart watch eases in and out: at %d, %d', async (x, y) => {
-    document.body.innerHTML = '<svg id="svgSmartWatch"></svg>';
+    document.body.innerHTML = ALL_FIGURES;
     await import('./zelmo-js-svg-draw');
-    const timing = drawings[0].options['animTimingFunction'] as (x: number) => number;
+    const watch = drawings.find((d) => d.id === 'svgSmartWatch');
+    const timing = watch?.options['animTimingFunction'] as (x: number) => number;
     expect(timing(x)).toBeCloseTo(y, 10);
   });
 });
