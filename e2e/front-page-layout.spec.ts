@@ -105,20 +105,7 @@ test.describe('front page layout', () => {
       await page.route('**/scripts/ad-tag.js', (route) =>
         route.fulfill({ contentType: 'text/javascript', body: '' }),
       );
-      // A card's brand logo has no height of its own until it loads (the card's matter, not
-      // the list's): the cards here carry none.
-      const reply = frontPage();
-      const strip = (value: unknown): unknown =>
-        Array.isArray(value)
-          ? value.map(strip)
-          : value && typeof value === 'object'
-            ? Object.fromEntries(
-                Object.entries(value)
-                  .filter(([key]) => key !== 'brandLogo')
-                  .map(([key, entry]) => [key, strip(entry)]),
-              )
-            : value;
-      await serveFrontPage(strip(reply) as Json);
+      await serveFrontPage(frontPage());
       await openFrontPage(page);
       await page.waitForTimeout(1500);
       await slowCpu(page);

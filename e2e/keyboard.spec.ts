@@ -96,7 +96,8 @@ const menuIsOpen = (page: Page) =>
 
 /** Opens the side menu from the bottom bar's "Menú" tab with the keyboard alone. */
 async function openMenuByKeys(page: Page, key: 'Enter' | 'Space' = 'Enter') {
-  await tabTo(page, 'sc-bottom-menu .tab-menu');
+  // The bar comes last in the page: one step back from the top of a long front page.
+  await tabTo(page, 'sc-bottom-menu .tab-menu', { back: true });
   await page.keyboard.press(key);
   await expect.poll(() => menuIsOpen(page)).toBe(true);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
@@ -239,6 +240,26 @@ const CASES: KeyCase[] = [
       await tabTo(page, 'sc-partido ion-segment-button:nth-child(2)', { back: true });
       await page.keyboard.press('Space');
       await expect(page.locator('sc-partido .panel.narracion')).toBeVisible();
+    },
+  },
+  {
+    name: 'article: Space on a gallery thumbnail and on a carousel slide opens the viewer without scrolling',
+    async run(page) {
+      for (const [article, opener] of [
+        ['noticia-1030', 'sc-article-image-gallery [role="button"]'],
+        ['noticia-1001', 'sc-article-carousel swiper-slide.swiper-slide-active [role="button"]'],
+      ]) {
+        await openArticle(page, article);
+        const target = page.locator(opener).first();
+        await target.scrollIntoViewIfNeeded();
+        await target.focus();
+        const before = await contentScroll(page, 'sc-detail-body');
+        await page.keyboard.press('Space');
+        await expect(page.locator('sc-image-viewer')).toBeVisible();
+        expect(await contentScroll(page, 'sc-detail-body')).toBe(before);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('sc-image-viewer')).toHaveCount(0);
+      }
     },
   },
   {

@@ -17,6 +17,7 @@ import { presetFieldUrl } from '../../content/article-view';
             tabindex="0"
             (click)="openSlide.emit($index)"
             (keydown.enter)="openSlide.emit($index)"
+            (keydown.space)="$event.preventDefault(); openSlide.emit($index)"
           >
             <ion-icon class="expand" name="expand" aria-hidden="true"></ion-icon>
             <img class="image" [src]="pictureOf(image)" [alt]="image.mediaInfo?.title ?? ''" />

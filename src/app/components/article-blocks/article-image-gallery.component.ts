@@ -14,6 +14,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
         tabindex="0"
         (click)="open.emit()"
         (keydown.enter)="open.emit()"
+        (keydown.space)="$event.preventDefault(); open.emit()"
       >
         @if (data()?.urlImagen) {
           <img
