@@ -12,9 +12,10 @@
 //    ratios are printed.
 // 3. The phone's network: the fixture host (content, pictures, outside scripts) a round trip
 //    away over a slow link, each reply waiting one round trip plus its size over the link's
-//    speed, while the app's own files stay local, as they ship inside the app. Lighthouse runs
-//    on the app and the floor alternately, five times each: LCP, the time the front page's
-//    list is asked for, and the LCP ratio.
+//    speed, while the app's own files stay local, as they ship inside the app. App and floor
+//    alternately, five times each, in Playwright (the time the front page's list is asked
+//    for, on the page's own clock) and in Lighthouse (LCP and the LCP ratio; also when the
+//    list, the first picture and the synchronous head scripts are asked for and in).
 //
 //   npm run bench            (builds the test configuration; figures also in
 //                            reports/bench/result.json)
@@ -454,14 +455,74 @@ async function phoneFigures(executablePath, server) {
     ...OTHERS.map((other) => [other.name, other.url]),
     ['floor', FLOOR_URL],
   ];
+  console.log(
+    `\n[bench] phone network: fixture host ${PHONE_NETWORK.rttMs} ms away at ` +
+      `${PHONE_NETWORK.kbps} kbit/s, app files local; ${pages.map(([n]) => n).join(', ')} ` +
+      `in turn, ${PHONE_RUNS} times each, in the browser's own timing, then in Lighthouse`,
+  );
+  try {
+    const browser = await phoneBrowserFigures(executablePath, pages);
+    const lighthouse = await phoneLighthouseFigures(executablePath, pages);
+    return { browser, lighthouse };
+  } finally {
+    await setNetwork(server, LOCAL_NETWORK);
+  }
+}
+
+/** Page-side: the page's largest contentful paint so far, as the browser reports it. */
+function lcpProbe() {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/**
+ * Playwright loads on the phone's network: LCP and when the list was asked for, both on the
+ * page's own clock, which starts at the navigation (Navigation and Resource Timing).
+ */
+async function phoneBrowserFigures(executablePath, pages) {
+  const runs = Object.fromEntries(pages.map(([name]) => [name, []]));
+  const browser = await chromium.launch({ headless: true, executablePath, args: CHROMIUM_ARGS });
+  try {
+    for (let i = 0; i < PHONE_RUNS; i++) {
+      for (const [name, url] of pages) {
+        const context = await browser.newContext({ ...devices['Pixel 7'] });
+        await context.addInitScript(lcpProbe);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(url, { waitUntil: 'load' });
+        // The first screen's pictures are in well before this; nothing larger comes later.
+        await page.waitForTimeout(2500);
+        const run = await page.evaluate(() => ({
+          lcp: window.__lcp,
+          listAsked: performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/multiapp/home.php'))?.startTime,
+        }));
+        await context.close();
+        runs[name].push(run);
+        console.log(
+          `  ${name.padEnd(NAME_WIDTH)} ${i + 1}: LCP ${ms(run.lcp)}, list asked ${ms(run.listAsked)}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [
+      name,
+      { lcp: median(list.map((r) => r.lcp)), listAsked: median(list.map((r) => r.listAsked)) },
+    ]),
+  );
+}
+
+/** Lighthouse on the phone's network, the pages in turn. */
+async function phoneLighthouseFigures(executablePath, pages) {
   const runs = Object.fromEntries(pages.map(([name]) => [name, []]));
   const chrome = await startLighthouseBrowser(executablePath);
   try {
-    console.log(
-      `\n[bench] phone network: fixture host ${PHONE_NETWORK.rttMs} ms away at ` +
-        `${PHONE_NETWORK.kbps} kbit/s, app files local; ${pages.map(([n]) => n).join(', ')} ` +
-        `in turn, ${PHONE_RUNS} times each`,
-    );
     for (let i = 0; i < PHONE_RUNS; i++) {
       for (const [name, url] of pages) {
         const run = await lighthouseOnce(url, chrome.port);
@@ -477,41 +538,46 @@ async function phoneFigures(executablePath, server) {
     }
   } finally {
     await chrome.kill();
-    await setNetwork(server, LOCAL_NETWORK);
   }
   return Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, medians(list)]));
 }
 
-/** The phone profile's table and checks. */
-function reportPhone(phone) {
-  const lcpRatio = phone.app.lcp / phone.floor.lcp;
+/**
+ * The phone profile's table and checks. LCP is Lighthouse's, as on the local profile; the
+ * list's request is timed on the page's own clock from the navigation, as Lighthouse's
+ * tracing slows the page's first steps (its figure is printed beside it).
+ */
+function reportPhone({ browser, lighthouse }) {
+  const lcpRatio = lighthouse.app.lcp / lighthouse.floor.lcp;
   console.log(
-    `\n  phone network (${PHONE_NETWORK.rttMs} ms, ${PHONE_NETWORK.kbps} kbit/s), medians:`,
+    `\n  phone network (${PHONE_NETWORK.rttMs} ms, ${PHONE_NETWORK.kbps} kbit/s), medians ` +
+      '(Lighthouse; "page" columns on the page\'s own clock):',
   );
   console.log(
-    `  | ${''.padEnd(NAME_WIDTH)} |      LCP |      FCP | list asked |  list in | ` +
-      'picture asked | picture in |',
+    `  | ${''.padEnd(NAME_WIDTH)} |      LCP |      FCP | page LCP | list asked | page: asked |` +
+      '  list in | picture asked | picture in |',
   );
-  for (const [name, r] of Object.entries(phone)) {
+  for (const [name, r] of Object.entries(lighthouse)) {
+    const own = browser[name];
     console.log(
       `  | ${name.padEnd(NAME_WIDTH)} | ${ms(r.lcp).padStart(8)} | ${ms(r.fcp).padStart(8)} | ` +
-        `${ms(r.listAsked).padStart(10)} | ${ms(r.listIn).padStart(8)} | ` +
+        `${ms(own.lcp).padStart(8)} | ${ms(r.listAsked).padStart(10)} | ` +
+        `${ms(own.listAsked).padStart(11)} | ${ms(r.listIn).padStart(8)} | ` +
         `${ms(r.pictureAsked).padStart(13)} | ${ms(r.pictureIn).padStart(10)} |`,
     );
   }
-  const others = Object.keys(phone).filter((name) => name !== 'app' && name !== 'floor');
+  const ratio = (name) => (lighthouse[name].lcp / lighthouse.floor.lcp).toFixed(2);
+  const others = Object.keys(lighthouse).filter((name) => name !== 'app' && name !== 'floor');
   console.log(
-    `  ratios: LCP ${lcpRatio.toFixed(2)}x (target <= ${TARGET_PHONE_LCP_RATIO})` +
-      others
-        .map((name) => `, ${name} ${(phone[name].lcp / phone.floor.lcp).toFixed(2)}x`)
-        .join('') +
-      `; list asked ${ms(phone.app.listAsked)} after the navigation ` +
+    `  ratios: LCP ${ratio('app')}x (target <= ${TARGET_PHONE_LCP_RATIO})` +
+      others.map((name) => `, ${name} ${ratio(name)}x`).join('') +
+      `; list asked ${ms(browser.app.listAsked)} after the navigation ` +
       `(target <= ${TARGET_PHONE_LIST_ASKED_MS} ms)`,
   );
   return {
     lcpRatio,
     checks: {
-      phoneListAsked: phone.app.listAsked <= TARGET_PHONE_LIST_ASKED_MS,
+      phoneListAsked: browser.app.listAsked <= TARGET_PHONE_LIST_ASKED_MS,
       phoneLcp: lcpRatio <= TARGET_PHONE_LCP_RATIO,
     },
   };
