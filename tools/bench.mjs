@@ -81,8 +81,12 @@ const { values: OPTIONS } = parseArgs({
 const PHONE_NETWORK = { rttMs: Number(OPTIONS.rtt), kbps: Number(OPTIONS.kbps) };
 const LOCAL_NETWORK = { rttMs: 0, kbps: 0 };
 /** Builds compared with the app on the phone's network: row name, source, copy, address. */
-const OTHERS = OPTIONS.compare.map((from, i) => ({
-  name: basename(resolve(from)),
+const OTHERS = OPTIONS.compare.map((from, i, all) => ({
+  // Named after its dir; two dirs of one name are told apart by their place.
+  name:
+    all.filter((other) => basename(resolve(other)) === basename(resolve(from))).length > 1
+      ? `${basename(resolve(from))}-${i + 1}`
+      : basename(resolve(from)),
   from,
   dir: join(BENCH_DIR, `other-${i + 1}`),
   port: OTHER_PORTS_FROM + i,
@@ -164,15 +168,16 @@ function startServer() {
 /** Switches the fixture host's link; resolves once the servers apply it. */
 function setNetwork(server, network) {
   return new Promise((done, fail) => {
+    const stopped = () => fail(new Error('[bench] the servers stopped'));
     const answer = (message) => {
       if (!message.network) return;
       server.off('message', answer);
+      server.off('exit', stopped);
       done(message.network);
     };
-    const stopped = () => fail(new Error('[bench] the servers stopped'));
     server.on('message', answer);
     server.once('exit', stopped);
-    server.send(network, () => server.off('exit', stopped));
+    server.send(network);
   });
 }
 
@@ -447,7 +452,7 @@ function medians(runs) {
 
 const NAME_WIDTH = Math.max(5, ...OTHERS.map((other) => other.name.length));
 
-/** Lighthouse on the phone's network: the app, the builds compared and the floor, in turn. */
+/** On the phone's network: the app, the builds compared and the floor, in turn. */
 async function phoneFigures(executablePath, server) {
   await setNetwork(server, PHONE_NETWORK);
   const pages = [
