@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, readAdTag, screenshot, test, testSettings } from './support/app-test';
+import {
+  FIXTURE_ORIGIN,
+  expect,
+  readAdTag,
+  requests,
+  screenshot,
+  setFault,
+  test,
+  testSettings,
+} from './support/app-test';
 
 const head = testSettings().head;
+const HOME_PATH = '/content/multiapp/home.php';
+const FRONT_PAGE = `${testSettings().content.server}/multiapp/home.php?site=trd`;
+const PICTURE_PATH = /^\/images\/\d+x\d+\//;
 
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -337,4 +349,94 @@ test('a data layer created by an outside script keeps the app’s own start entr
   expect(layer.events.slice(0, 2)).toEqual(['outside.start', 'app_start']);
   expect(layer.ownAt).toBe(1);
   expect(layer.ownEvent).toBe('app_start');
+});
+
+test.describe("the front page's list", () => {
+  test('is asked for first of all, its first pictures as soon as it is in, and only once', async ({
+    page,
+  }) => {
+    // The consent platform's script holds the page up for 1.5 s, as a slow network would.
+    await setFault('/scripts/consent.js', 'slow', { delayMs: 1500 });
+    await openApp(page);
+    await expect(
+      page.locator('sc-home-body .noticiaRelacionada sc-news-item').first(),
+    ).toBeVisible();
+    const log = await requests();
+    const consent = log.find((r) => r.path === '/scripts/consent.js');
+    const list = log.find((r) => r.path === HOME_PATH);
+    const picture = log.find((r) => PICTURE_PATH.test(r.path));
+    expect(consent && list && picture).toBeTruthy();
+    // Both at the page's start, and the pictures long before the consent script is in.
+    expect(Math.abs(list!.time - consent!.time)).toBeLessThan(500);
+    expect(picture!.time - consent!.time).toBeLessThan(1000);
+    // The first three cards' pictures, each asked for once (the cards take the loaded ones).
+    const pictures = log.filter((r) => PICTURE_PATH.test(r.path) && r.time < consent!.time + 1000);
+    expect(pictures.map((r) => r.path)).toEqual([
+      '/images/710x400/temporal.svg',
+      '/images/710x400/casco-historico.svg',
+      '/images/710x400/variante.svg',
+    ]);
+    await page.waitForTimeout(500);
+    expect(await requests({ path: '/images/710x400/temporal.svg' })).toHaveLength(1);
+    // The app's first load took the head's reply: the only other fetch is the view report's.
+    await expect.poll(async () => (await requests({ path: HOME_PATH })).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await requests({ path: HOME_PATH })).toHaveLength(2);
+  });
+
+  test('goes through the native bridge on the device', async ({ page }) => {
+    // Only the start-up page runs, with a stand-in bridge that answers the list.
+    await page.route(/\/main-[\w-]+\.js$/, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    const picture = `${FIXTURE_ORIGIN}/images/710x400/bridge.svg`;
+    await page.addInitScript((picture) => {
+      const w = window as unknown as Record<string, unknown>;
+      const calls: unknown[] = [];
+      w['__bridgeCalls'] = calls;
+      w['androidBridge'] = { postMessage: () => undefined };
+      w['Capacitor'] = {
+        nativePromise: (plugin: string, method: string, options: unknown) => {
+          calls.push([plugin, method, options]);
+          const card = {
+            tipo: 'noticiaRelacionada',
+            data: { imagen: { presets: [{}, { image: picture }] } },
+          };
+          return Promise.resolve({
+            data: JSON.stringify({ modulos: [card] }),
+            status: 200,
+            headers: { 'Content-Type': 'text/html' },
+            url: 'bridge',
+          });
+        },
+      };
+    }, picture);
+    await page.goto('/');
+    await expect
+      .poll(async () => (await requests({ path: '/images/710x400/bridge.svg' })).length)
+      .toBe(1);
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>)['__bridgeCalls']),
+    ).toEqual([
+      [
+        'CapacitorHttp',
+        'request',
+        {
+          method: 'GET',
+          url: FRONT_PAGE,
+          headers: {},
+          shouldEncodeUrlParams: false,
+          responseType: 'text',
+        },
+      ],
+    ]);
+    expect(await requests({ path: HOME_PATH })).toEqual([]);
+  });
+
+  test('is not asked for when the app starts on another page', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.locator('app-root')).toHaveClass(/hydrated/);
+    await page.waitForTimeout(500);
+    expect(await requests({ path: HOME_PATH })).toEqual([]);
+  });
 });

@@ -54,9 +54,29 @@ interface ConsentNoticeConfig {
   app: string;
 }
 
+/** The reply to the start-up page's request, as the native client or fetch gave it. */
+interface StartUpReply {
+  data: unknown;
+  status: number;
+  headers?: Record<string, string>;
+  url: string;
+}
+
 interface Window {
-  /** The build configuration's head group, written to head-settings.js before each build. */
-  tordesaHead: import('./app/settings/settings.model').HeadSettings;
+  /**
+   * The build configuration's head group, written to head-settings.js before each build,
+   * with the front page's address that the head asks for.
+   */
+  tordesaHead: import('./app/settings/settings.model').HeadSettings & { frontPage: string };
+  /**
+   * The front page's list as the start-up page asked for it (the app takes it once), and the
+   * first cards' pictures it loads once the list is in.
+   */
+  tordesaFrontPage?: {
+    address: string;
+    reply: Promise<StartUpReply>;
+    pictures?: HTMLImageElement[];
+  };
   typePublication: string;
   publication: string;
   cmp_config: ConsentNoticeConfig;

@@ -32,7 +32,8 @@ function serializeRendered() {
     style.textContent = sheetText(document.adoptedStyleSheets);
     document.head.append(style);
   }
-  for (const el of document.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
+  const scriptLinks = 'link[rel="modulepreload"], link[rel="preload"][as="script"]';
+  for (const el of document.querySelectorAll(`script, ${scriptLinks}`)) el.remove();
   for (const root of roots) for (const el of root.querySelectorAll('script')) el.remove();
   const scrub = (node) => {
     for (const el of node.querySelectorAll('*')) {

@@ -55,6 +55,7 @@ export async function lighthouseOnce(url, port) {
     tbt: value('total-blocking-time'),
     mainThread: value('mainthread-work-breakdown'),
     fcp: value('first-contentful-paint'),
+    ...chainTimes(lhr),
     scripting: breakdown(lhr, 'scriptEvaluation'),
     style: breakdown(lhr, 'styleLayout'),
     details: {
@@ -81,4 +82,33 @@ export async function lighthouseOnce(url, port) {
 function breakdown(lhr, group) {
   const items = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
   return items.find((item) => item.group === group)?.duration ?? 0;
+}
+
+/** The fixture host's requests on the way to the first screen, in ms from the navigation. */
+const CHAIN = {
+  list: /\/multiapp\/home\.php/,
+  picture: /\/images\/\d+x\d+\//,
+  consent: /\/scripts\/consent\.js/,
+  imaSdk: /\/scripts\/ima-sdk\.js/,
+};
+
+function chainTimes(lhr) {
+  const { items = [], debugData } = lhr.audits['network-requests']?.details ?? {};
+  // The audit counts from the first request; LCP, like these times, from the navigation.
+  const navigationTs = lhr.audits.metrics?.details?.items?.[0]?.observedNavigationStartTs;
+  const offset =
+    debugData?.networkStartTimeTs && navigationTs
+      ? (debugData.networkStartTimeTs - navigationTs) / 1000
+      : 0;
+  const times = {};
+  for (const [name, pattern] of Object.entries(CHAIN)) {
+    const first = items.find((item) => pattern.test(item.url));
+    times[`${name}Asked`] = (first?.rendererStartTime ?? NaN) + offset;
+    times[`${name}In`] = (first?.networkEndTime ?? NaN) + offset;
+  }
+  // The first thing the page asked for after its document: how soon it could ask at all.
+  const asked = items.slice(1).map((item) => item.rendererStartTime);
+  times.firstAsked = (asked.length ? Math.min(...asked) : NaN) + offset;
+  times.navigationOffset = offset;
+  return times;
 }

@@ -10,11 +10,24 @@
 // 2. The whole front page, every module drawn, is saved without scripts as its floor, and
 //    Lighthouse runs on the app and the floor alternately, three times each; medians and
 //    ratios are printed.
+// 3. The phone's network: the fixture host (content, pictures, outside scripts) a round trip
+//    away over a slow link, each reply waiting one round trip plus its size over the link's
+//    speed, while the app's own files stay local, as they ship inside the app. App and floor
+//    alternately, five times each, in Playwright (the time the front page's list is asked
+//    for, on the page's own clock) and in Lighthouse (LCP and the LCP ratio; also when the
+//    list, the first picture and the synchronous head scripts are asked for and in).
 //
 //   npm run bench            (builds the test configuration; figures also in
 //                            reports/bench/result.json)
+//   npm run bench -- --rtt 150 --kbps 1600   (the phone link: round trip and speed; these
+//                                           are the defaults)
+//   npm run bench -- --phone-only            (only step 3, with the floor it needs)
+//   npm run bench -- --compare dir [--compare dir2]   (step 3 also alternates the builds
+//                                           in these dirs, each in a row named after its
+//                                           dir: levers weighed in one run)
 //   BENCH_APP_DIR=dir npm run bench   (measures the build in dir instead)
-import { spawn, spawnSync } from 'node:child_process';
+import { fork, spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
 import {
   cpSync,
   existsSync,
@@ -24,7 +37,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { extname, join } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { saveFloor } from './bench-floor.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -39,11 +52,13 @@ const FIXTURE_PORT = 4321;
 /** The test build's hosts point at the test fixture port; the bench serves on its own. */
 const BUILD_ORIGIN = 'localhost:4311';
 const ORIGIN = `http://localhost:${FIXTURE_PORT}`;
+const OTHER_PORTS_FROM = 4323;
 const APP_URL = `http://localhost:${APP_PORT}/`;
 const FLOOR_URL = `${APP_URL}${FLOOR_FILE}`;
 const RUNS = 5;
 const TAP_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
+const PHONE_RUNS = 5;
 
 const TARGET_FIRST_CARD_MS = 1200;
 const TARGET_LONGEST_SCROLL_TASK_MS = 100;
@@ -52,6 +67,34 @@ const TARGET_SCORE = 0.9;
 const TARGET_LCP_RATIO = 1.5;
 const TARGET_TBT_MS = 300;
 const TARGET_MAIN_THREAD_RATIO = 2.5;
+const TARGET_PHONE_LIST_ASKED_MS = 60;
+const TARGET_PHONE_LCP_RATIO = 2.5;
+
+const { values: OPTIONS } = parseArgs({
+  options: {
+    rtt: { type: 'string', default: '150' },
+    kbps: { type: 'string', default: '1600' },
+    'phone-only': { type: 'boolean', default: false },
+    compare: { type: 'string', multiple: true, default: [] },
+  },
+});
+const PHONE_NETWORK = { rttMs: Number(OPTIONS.rtt), kbps: Number(OPTIONS.kbps) };
+const LOCAL_NETWORK = { rttMs: 0, kbps: 0 };
+/** Builds compared with the app on the phone's network: row name, source, copy, address. */
+const OTHERS = OPTIONS.compare.map((from, i, all) => ({
+  // Named after its dir; two dirs of one name are told apart by their place.
+  name:
+    all.filter((other) => basename(resolve(other)) === basename(resolve(from))).length > 1
+      ? `${basename(resolve(from))}-${i + 1}`
+      : basename(resolve(from)),
+  from,
+  dir: join(BENCH_DIR, `other-${i + 1}`),
+  port: OTHER_PORTS_FROM + i,
+  url: `http://localhost:${OTHER_PORTS_FROM + i}/`,
+}));
+if (!(PHONE_NETWORK.rttMs >= 0 && PHONE_NETWORK.kbps >= 0)) {
+  throw new Error('[bench] --rtt and --kbps take numbers (ms, kbit/s)');
+}
 
 function ensureBuild() {
   // A build left from other sources would be measured silently: build the current ones,
@@ -76,11 +119,12 @@ async function waitUntil(page, what, test, timeout) {
   }
 }
 
-/** A copy of the build whose hosts point at the bench's fixture server. */
-function prepareApp() {
-  rmSync(APP_DIR, { recursive: true, force: true });
+/** A copy of the build in `from` whose hosts point at the bench's fixture server. */
+function prepareApp(from, to) {
+  if (!existsSync(join(from, 'index.html'))) throw new Error(`[bench] no build in ${from}`);
+  rmSync(to, { recursive: true, force: true });
   mkdirSync(BENCH_DIR, { recursive: true });
-  cpSync(BUILD_DIR, APP_DIR, { recursive: true });
+  cpSync(from, to, { recursive: true });
   const rewrite = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -93,7 +137,7 @@ function prepareApp() {
       }
     }
   };
-  rewrite(APP_DIR);
+  rewrite(to);
 }
 
 async function waitFor(url, timeoutMs = 20_000) {
@@ -110,20 +154,31 @@ async function waitFor(url, timeoutMs = 20_000) {
   throw new Error(`[bench] ${url} did not answer`);
 }
 
+/** The fixture host and the app's files, in a process of their own (bench-network.mjs). */
 function startServer() {
-  return spawn(
-    process.execPath,
-    [
-      'tools/fixture-server/server.mjs',
-      '--port',
-      String(FIXTURE_PORT),
-      '--app',
-      APP_DIR,
-      '--app-port',
-      String(APP_PORT),
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+  const apps = [`${APP_DIR}:${APP_PORT}`];
+  for (const other of OTHERS) apps.push(`${other.dir}:${other.port}`);
+  return fork(
+    'tools/bench-network.mjs',
+    ['--port', String(FIXTURE_PORT), ...apps.flatMap((app) => ['--app', app])],
+    { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] },
   );
+}
+
+/** Switches the fixture host's link; resolves once the servers apply it. */
+function setNetwork(server, network) {
+  return new Promise((done, fail) => {
+    const stopped = () => fail(new Error('[bench] the servers stopped'));
+    const answer = (message) => {
+      if (!message.network) return;
+      server.off('message', answer);
+      server.off('exit', stopped);
+      done(message.network);
+    };
+    server.on('message', answer);
+    server.once('exit', stopped);
+    server.send(network);
+  });
 }
 
 /** Page-side probes, installed before the app's own scripts run. */
@@ -308,11 +363,12 @@ async function captureFloor(browser) {
   return size;
 }
 
+/** The median of the values measured (a request a page never made counts as none). */
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
-const ms = (value) => `${value.toFixed(0)} ms`;
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
 
 async function playwrightFigures(executablePath) {
   const browser = await chromium.launch({ headless: true, executablePath, args: CHROMIUM_ARGS });
@@ -378,7 +434,12 @@ async function lighthouseFigures(executablePath) {
   } finally {
     await chrome.kill();
   }
-  const medians = (runs) => ({
+  return { app: medians(app), floor: medians(floor) };
+}
+
+/** Medians of Lighthouse runs; the details are those of the run of median main-thread work. */
+function medians(runs) {
+  return {
     ...Object.fromEntries(
       Object.keys(runs[0])
         .filter((key) => key !== 'details')
@@ -386,11 +447,152 @@ async function lighthouseFigures(executablePath) {
     ),
     // The run whose main-thread work is the median one.
     details: runs.find((r) => r.mainThread === median(runs.map((x) => x.mainThread))).details,
-  });
-  return { app: medians(app), floor: medians(floor) };
+  };
 }
 
-function report(pw, lh) {
+const NAME_WIDTH = Math.max(5, ...OTHERS.map((other) => other.name.length));
+
+/** On the phone's network: the app, the builds compared and the floor, in turn. */
+async function phoneFigures(executablePath, server) {
+  await setNetwork(server, PHONE_NETWORK);
+  const pages = [
+    ['app', APP_URL],
+    ...OTHERS.map((other) => [other.name, other.url]),
+    ['floor', FLOOR_URL],
+  ];
+  console.log(
+    `\n[bench] phone network: fixture host ${PHONE_NETWORK.rttMs} ms away at ` +
+      `${PHONE_NETWORK.kbps} kbit/s, app files local; ${pages.map(([n]) => n).join(', ')} ` +
+      `in turn, ${PHONE_RUNS} times each, in the browser's own timing, then in Lighthouse`,
+  );
+  try {
+    const browser = await phoneBrowserFigures(executablePath, pages);
+    const lighthouse = await phoneLighthouseFigures(executablePath, pages);
+    return { browser, lighthouse };
+  } finally {
+    await setNetwork(server, LOCAL_NETWORK);
+  }
+}
+
+/** Page-side: the page's largest contentful paint so far, as the browser reports it. */
+function lcpProbe() {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/**
+ * Playwright loads on the phone's network: LCP and when the list was asked for, both on the
+ * page's own clock, which starts at the navigation (Navigation and Resource Timing).
+ */
+async function phoneBrowserFigures(executablePath, pages) {
+  const runs = Object.fromEntries(pages.map(([name]) => [name, []]));
+  const browser = await chromium.launch({ headless: true, executablePath, args: CHROMIUM_ARGS });
+  try {
+    for (let i = 0; i < PHONE_RUNS; i++) {
+      for (const [name, url] of pages) {
+        const context = await browser.newContext({ ...devices['Pixel 7'] });
+        await context.addInitScript(lcpProbe);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(url, { waitUntil: 'load' });
+        // The first screen's pictures are in well before this; nothing larger comes later.
+        await page.waitForTimeout(2500);
+        const run = await page.evaluate(() => ({
+          lcp: window.__lcp,
+          listAsked: performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/multiapp/home.php'))?.startTime,
+        }));
+        await context.close();
+        runs[name].push(run);
+        console.log(
+          `  ${name.padEnd(NAME_WIDTH)} ${i + 1}: LCP ${ms(run.lcp)}, list asked ${ms(run.listAsked)}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [
+      name,
+      { lcp: median(list.map((r) => r.lcp)), listAsked: median(list.map((r) => r.listAsked)) },
+    ]),
+  );
+}
+
+/** Lighthouse on the phone's network, the pages in turn. */
+async function phoneLighthouseFigures(executablePath, pages) {
+  const runs = Object.fromEntries(pages.map(([name]) => [name, []]));
+  const chrome = await startLighthouseBrowser(executablePath);
+  try {
+    for (let i = 0; i < PHONE_RUNS; i++) {
+      for (const [name, url] of pages) {
+        const run = await lighthouseOnce(url, chrome.port);
+        runs[name].push(run);
+        console.log(
+          `  ${name.padEnd(NAME_WIDTH)} ${i + 1}: LCP ${ms(run.lcp)}, FCP ${ms(run.fcp)}, ` +
+            `list asked ${ms(run.listAsked)} in ${ms(run.listIn)}, ` +
+            `first picture asked ${ms(run.pictureAsked)} in ${ms(run.pictureIn)}, ` +
+            `consent script in ${ms(run.consentIn)}, ` +
+            `media-ads SDK in ${ms(run.imaSdkIn)}`,
+        );
+      }
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, medians(list)]));
+}
+
+/**
+ * The phone profile's table and checks. LCP is Lighthouse's, as on the local profile; the
+ * list's request is timed on the page's own clock from the navigation, as Lighthouse's
+ * tracing slows the page's first steps (its figure is printed beside it).
+ */
+function reportPhone({ browser, lighthouse }) {
+  const lcpRatio = lighthouse.app.lcp / lighthouse.floor.lcp;
+  console.log(
+    `\n  phone network (${PHONE_NETWORK.rttMs} ms, ${PHONE_NETWORK.kbps} kbit/s), medians ` +
+      '(Lighthouse; "page" columns on the page\'s own clock):',
+  );
+  console.log(
+    `  | ${''.padEnd(NAME_WIDTH)} |      LCP |      FCP | page LCP | list asked | page: asked |` +
+      '  list in | picture asked | picture in |',
+  );
+  for (const [name, r] of Object.entries(lighthouse)) {
+    const own = browser[name];
+    console.log(
+      `  | ${name.padEnd(NAME_WIDTH)} | ${ms(r.lcp).padStart(8)} | ${ms(r.fcp).padStart(8)} | ` +
+        `${ms(own.lcp).padStart(8)} | ${ms(r.listAsked).padStart(10)} | ` +
+        `${ms(own.listAsked).padStart(11)} | ${ms(r.listIn).padStart(8)} | ` +
+        `${ms(r.pictureAsked).padStart(13)} | ${ms(r.pictureIn).padStart(10)} |`,
+    );
+  }
+  const ratio = (name) => (lighthouse[name].lcp / lighthouse.floor.lcp).toFixed(2);
+  const others = Object.keys(lighthouse).filter((name) => name !== 'app' && name !== 'floor');
+  console.log(
+    `  ratios: LCP ${ratio('app')}x (target <= ${TARGET_PHONE_LCP_RATIO})` +
+      others.map((name) => `, ${name} ${ratio(name)}x`).join('') +
+      `; list asked ${ms(browser.app.listAsked)} after the navigation ` +
+      `(target <= ${TARGET_PHONE_LIST_ASKED_MS} ms)`,
+  );
+  return {
+    lcpRatio,
+    checks: {
+      phoneListAsked: browser.app.listAsked <= TARGET_PHONE_LIST_ASKED_MS,
+      phoneLcp: lcpRatio <= TARGET_PHONE_LCP_RATIO,
+    },
+  };
+}
+
+function report(pw, lh, phone) {
+  if (!pw) {
+    const result = reportPhone(phone);
+    return conclude(result.checks, { phone, phoneLcpRatio: result.lcpRatio });
+  }
   const { app, floor } = lh;
   const lcpRatio = app.lcp / floor.lcp;
   const mainRatio = app.mainThread / floor.mainThread;
@@ -420,6 +622,7 @@ function report(pw, lh) {
       `main-thread work ${mainRatio.toFixed(2)}x (target <= ${TARGET_MAIN_THREAD_RATIO}); ` +
       `score target >= ${TARGET_SCORE}, TBT target <= ${TARGET_TBT_MS} ms`,
   );
+  const onPhone = reportPhone(phone);
   const checks = {
     firstCard: pw.firstCard < TARGET_FIRST_CARD_MS,
     scrollTask: pw.longest <= TARGET_LONGEST_SCROLL_TASK_MS,
@@ -428,31 +631,61 @@ function report(pw, lh) {
     lcp: lcpRatio <= TARGET_LCP_RATIO,
     tbt: app.tbt <= TARGET_TBT_MS,
     mainThread: mainRatio <= TARGET_MAIN_THREAD_RATIO,
+    ...onPhone.checks,
   };
+  return conclude(checks, {
+    playwright: pw,
+    lighthouse: lh,
+    lcpRatio,
+    mainRatio,
+    phone,
+    phoneLcpRatio: onPhone.lcpRatio,
+  });
+}
+
+/** Prints and saves the outcome; true when every target was met. */
+function conclude(checks, figures) {
   const missed = Object.entries(checks)
     .filter(([, ok]) => !ok)
     .map(([name]) => name);
   console.log(missed.length ? `\ntargets missed: ${missed.join(', ')}` : '\ntargets met');
   writeFileSync(
     join(BENCH_DIR, 'result.json'),
-    JSON.stringify({ playwright: pw, lighthouse: lh, lcpRatio, mainRatio, checks }, null, 2),
+    JSON.stringify({ ...figures, network: PHONE_NETWORK, checks }, null, 2),
   );
   return missed.length === 0;
 }
 
 async function main() {
   ensureBuild();
-  prepareApp();
+  prepareApp(BUILD_DIR, APP_DIR);
+  for (const other of OTHERS) prepareApp(other.from, other.dir);
   const server = startServer();
   const stop = () => server.kill();
   process.on('exit', stop);
   try {
     await waitFor(`${ORIGIN}/__control/requests`);
     await waitFor(APP_URL);
+    for (const other of OTHERS) await waitFor(other.url);
     const executablePath = chromiumPath();
-    const pw = await playwrightFigures(executablePath);
-    const lh = await lighthouseFigures(executablePath);
-    process.exitCode = report(pw, lh) ? 0 : 1;
+    let pw, lh;
+    if (OPTIONS['phone-only']) {
+      const browser = await chromium.launch({
+        headless: true,
+        executablePath,
+        args: CHROMIUM_ARGS,
+      });
+      try {
+        await captureFloor(browser);
+      } finally {
+        await browser.close();
+      }
+    } else {
+      pw = await playwrightFigures(executablePath);
+      lh = await lighthouseFigures(executablePath);
+    }
+    const phone = await phoneFigures(executablePath, server);
+    process.exitCode = report(pw, lh, phone) ? 0 : 1;
   } finally {
     stop();
   }

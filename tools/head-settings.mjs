@@ -12,6 +12,12 @@ for (const file of readdirSync(valuesDir).filter((f) => f.endsWith('.json'))) {
   const settings = JSON.parse(readFileSync(join(valuesDir, file), 'utf8'));
   const outDir = join(root, '.generated', configuration);
   mkdirSync(outDir, { recursive: true });
-  const body = `window.tordesaHead = ${JSON.stringify(settings.head, null, 2)};\n`;
+  // The head also asks for the front page's list, at the address the app asks for it.
+  const { server, site } = settings.content;
+  const head = {
+    ...settings.head,
+    frontPage: `${server}/multiapp/home.php?site=${encodeURIComponent(site)}`,
+  };
+  const body = `window.tordesaHead = ${JSON.stringify(head, null, 2)};\n`;
   writeFileSync(join(outDir, 'head-settings.js'), body);
 }
