@@ -260,7 +260,7 @@ export class AdvertisementService {
     this.consentGiven = true;
     // The identifier is not kept; a failed lookup must not hold the ads back.
     this.advertisingId.info().then(resolve, (error: unknown) => {
-      console.log('[ADV] advertising id lookup failed:', errorName(error));
+      console.log('[ADV] advertising id lookup failed:', failureText(error));
       resolve();
     });
   }
@@ -443,8 +443,8 @@ function scrollTopOf(event: Event | null | undefined): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-/** A short, secret-free name for a failure. */
-function errorName(error: unknown): string {
+/** The failure's own message (or its name when it has none), for the ads' console lines. */
+function failureText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return typeof error === 'string' ? error : 'unknown error';
 }

@@ -50,10 +50,11 @@ import {
   type ArticleImage,
   type ArticleReply,
   type TagList,
-  parseArticleReply,
 } from '../../content/article-reply';
+import { parseArticleReply } from '../../content/article-reply.schema';
 import {
   authorPrefix,
+  hasMediaInfo,
   isOpinion,
   layoutClasses,
   qualityFor,
@@ -69,7 +70,7 @@ import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
 import { documentViewerAddress } from '../../content/event-content';
-import { AdsStart } from '../../content/reading-body';
+import { AdsStart } from '../../content/ads-start';
 import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
@@ -84,7 +85,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { ListPasses, placeOnScreen } from '../../state/list-passes';
+import { ListPasses, placeOnScreen } from '../rendering/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
@@ -510,6 +511,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   protected blockKey(block: ArticleBlock, index: number): string {
     return this.blockKeys.get(block) ?? `${this.loadKey}:shown:${index}`;
   }
+
+  protected readonly hasMediaInfo = hasMediaInfo;
 
   protected sharesRow(index: number): boolean {
     return sharesDateRow(this.shown(), index);

@@ -22,7 +22,9 @@ import {
   parseHomeReply,
   reshapeHome,
 } from '../../content/home-reshape';
-import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { BodyTimers } from '../../content/body-timers';
+import { errorName } from '../../content/error-name';
+import { trackModule } from '../../content/track-module';
 import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import {
   DocumentReload,
@@ -45,8 +47,13 @@ import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
-import { FirstScreen } from '../../state/first-screen';
-import { ListPasses, ModuleWindow, type WindowReach, placeOnScreen } from '../../state/list-passes';
+import { FirstScreen } from '../rendering/first-screen';
+import {
+  ListPasses,
+  ModuleWindow,
+  type WindowReach,
+  placeOnScreen,
+} from '../rendering/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {

@@ -10,7 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import type { ImagePreset } from '../../content/news-item';
-import { type MatchData, readMatchUpdate, type MatchUpdate } from '../../content/match-data';
+import type { MatchData, MatchUpdate } from '../../content/match-data';
+import { readMatchUpdate } from '../../content/match-data.schema';
 import { JsonService } from '../../services/json.service';
 import {
   type MatchSegment,

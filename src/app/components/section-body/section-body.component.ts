@@ -21,16 +21,18 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, take } from 'rxjs';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
-import { AdsStart, BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { AdsStart } from '../../content/ads-start';
+import { BodyTimers } from '../../content/body-timers';
+import { errorName } from '../../content/error-name';
+import { trackModule } from '../../content/track-module';
 import { type SectionRouteParams, sameQuery } from '../../content/route-params';
 import {
   type BrandInfo,
   type MenuEntry,
   keptBrand,
-  parseSectionReply,
-  parseStructureReply,
   readableModules,
 } from '../../content/section-reply';
+import { parseSectionReply, parseStructureReply } from '../../content/section-reply.schema';
 import {
   SECTION_FIRST_PAGE,
   type SectionCardFlags,

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { logOutSubscriptionClient } from '../../content/reading-body';
+import { logOutSubscriptionClient } from '../../content/subscription-logout';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { logOutSubscriptionClient } from '../../content/reading-body';
+import { logOutSubscriptionClient } from '../../content/subscription-logout';
 import type { SectionRouteParams } from '../../content/route-params';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
