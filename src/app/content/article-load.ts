@@ -177,6 +177,7 @@ export function rewriteBlocks(blocks: readonly unknown[], context: RewriteContex
           first.isToday = isToday(first.pubDate, context.now);
           first.pubDateFull = formatFullDate(first.pubDate, days, months);
         } else {
+          // Required: this log line, as it stands.
           console.log('No se ha encontrado evento');
         }
         for (const element of elements) {

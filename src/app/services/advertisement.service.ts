@@ -273,6 +273,7 @@ export class AdvertisementService {
       const info = await this.advertisingId.info();
       this.idfa = info.idfa ?? '';
     } catch (error) {
+      // Required: this log line, as it stands.
       console.log('fail ' + JSON.stringify(error));
     }
   }
@@ -340,6 +341,7 @@ export class AdvertisementService {
   getAidCorrelation(key: string, page: string): string {
     const code = positionCode(this.mainObject, key, page, this.isRegional);
     if (code !== undefined) return code;
+    // Required: this log line, stray bracket included.
     console.log('[ADV] No encontrado el slot solicitado en el mapa]', key);
     return UNKNOWN_POSITION;
   }

@@ -120,14 +120,14 @@ export class HomeBodyComponent implements OnInit {
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
   readonly bottomMenuHidden = input(false);
-  /** Passed on to the sticky banner. */
+  // Required: named so, misspelling included; passed on to the sticky banner.
   readonly resetSitckyBanner = input(false);
   /** The page's flag; the body follows the page's own events, which reach a hidden page. */
   readonly sendGTM = input(false);
   readonly isRegional = input(false);
   readonly url = input<UrlConfig>();
   readonly aid = input<AppIds>();
-  /** Declared for the host; never raised. */
+  // Required: declared for the host and never raised.
   readonly loggedChange = output<boolean>();
 
   readonly stickyBannerElement = viewChild<StickyBannerHandle>('stickyBanner');
@@ -178,6 +178,7 @@ export class HomeBodyComponent implements OnInit {
       if (moment === 'shown') this.onShown();
       // Left: no start, pending or waiting for consent, may load slots behind another page.
       if (moment === 'leaving') {
+        // Required: this log line, as it stands.
         console.log('Cambio detectado en sendGTM. SendGTM: false');
         this.leaveAds();
       }
@@ -196,6 +197,7 @@ export class HomeBodyComponent implements OnInit {
     }
     if (this.destroyed) return;
     const address = this.urls()?.home ?? '';
+    // Required: these two log lines, as they stand.
     console.log('Inicio carga página home!!!!!!!!!!!!!***');
     console.log('URLS HOME***', address);
     await this.loadHome(address);
@@ -205,6 +207,7 @@ export class HomeBodyComponent implements OnInit {
   private onShown(): void {
     const again = this.shownBefore;
     this.shownBefore = true;
+    // Required: this log line, as it stands.
     console.log('Cambio detectado en sendGTM. SendGTM: true');
     // The report's own fetch waits until the first screen has painted.
     void this.firstScreen.turn().then(() => this.reportView());
@@ -233,9 +236,11 @@ export class HomeBodyComponent implements OnInit {
   async isFirstInstallation(): Promise<boolean> {
     const installed = await this.keyValueStore.get<boolean>('installed');
     if (installed === true) {
+      // Required: this log line, misspelling included.
       console.log('Not first instalation');
       return false;
     }
+    // Required: this log line, misspelling included.
     console.log('First instalation. emailDecoded localstorage item deleted');
     this.localStore.remove('emailDecoded');
     await this.keyValueStore.set('installed', true);
@@ -295,6 +300,7 @@ export class HomeBodyComponent implements OnInit {
       this.showNetworkError();
       return;
     }
+    // Required: this log line, as it stands.
     console.log('Modulos Home***:', parsed.reply.modulos);
     const reshaped = reshapeHome(parsed.reply.modulos, {
       isDribla: this.isDribla,

@@ -138,6 +138,7 @@ export class PartidoComponent implements OnInit, OnDestroy {
     this.host.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 
+  // Required: kept, though nothing calls it.
   getPresetFieldUrl(image: { presets?: ImagePreset[] } | null | undefined): string {
     return highPresetImage(image);
   }

@@ -109,11 +109,12 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   readonly aid = input<AppIds>();
   readonly bottomMenuHidden = input(false);
   readonly navSimpleRequired = input(false);
-  /** Passed on to the sticky banner; leave and return come from the page's own events. */
+  // Required: named so, misspelling included; passed on to the sticky banner (leave and
+  // return come from the page's own events).
   readonly resetSitckyBanner = input(false);
   readonly urlChanged = input<boolean>();
   readonly isRegional = input(false);
-  /** Declared for the host; never raised. */
+  // Required: declared for the host and never raised.
   readonly loggedChange = output<boolean>();
 
   private readonly content = viewChild(IonContent);
@@ -225,6 +226,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     this.documentReload.reload();
   }
 
+  // Required: kept, though nothing calls it.
   replaceCharacters(text: string): string {
     return replaceCharacters(text);
   }

@@ -35,6 +35,7 @@ export class HomePage implements OnInit {
   readonly logged = signal(false);
   readonly sendGTM = signal(false);
   scrollPosition = 0;
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = signal(false);
   readonly language = this.localStore.get('lang') || 'es';
   readonly url = new UrlConfig('pro', this.language, this.settings);

@@ -43,6 +43,7 @@ export class SectionPage implements OnInit {
   readonly isRegional = true;
   readonly logged = signal(false);
   readonly name = signal('');
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = signal(false);
   readonly urls = new UrlConfig('pro', this.language, this.settings);
 
