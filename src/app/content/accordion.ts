@@ -1,24 +1,7 @@
-import type { ArticleBlock } from './article-reply';
-import { isObject } from './event-content';
+import type { AccordionData, AccordionItem, ArticleBlock } from './article-reply';
+import { isObject } from './record-guards';
 
-/** One entry of an "acordeon" block. */
-export interface AccordionItem {
-  /** Number shown before the title. */
-  orden?: number | string;
-  /** Client flag: the body is open. */
-  openStatus?: boolean;
-  data?: {
-    /** The title markup sits at `titulo.data.parrafo`. */
-    titulo?: { data?: { parrafo?: string } };
-    /** The body: "parrafo", "tweet" and "imagen" blocks are shown. */
-    parrafo?: ArticleBlock[];
-  };
-}
-
-/** The `data` of an "acordeon" block. */
-export interface AccordionData {
-  items?: AccordionItem[];
-}
+export type { AccordionData, AccordionItem } from './article-reply';
 
 /** The block's items that are records; anything else is not shown. */
 export function accordionItems(data: AccordionData | null | undefined): AccordionItem[] {

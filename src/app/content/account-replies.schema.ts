@@ -17,9 +17,9 @@ import {
   type EntriesRecord,
   type SameShape,
   checkRecord,
-  isRecordValue,
   parseJsonData,
 } from './reply-check';
+import { isRecord } from './record-guards';
 
 const identityErrorEntries = { code: textOrNumber, message: text, field: text };
 const errorReplyEntries = { error_code_list: listOf(v.looseObject(identityErrorEntries)) };
@@ -90,7 +90,7 @@ export function checkAccountReply<K extends AccountReplyKind>(
   data: unknown,
 ): AccountReplies[K] | undefined {
   const parsed = parseJsonData(data);
-  if (!parsed.ok || !isRecordValue(parsed.value)) return undefined;
+  if (!parsed.ok || !isRecord(parsed.value)) return undefined;
   const schema = ACCOUNT_SCHEMAS[kind] as unknown as v.GenericSchema<unknown, AccountReplies[K]>;
   return checkRecord(schema, parsed.value, { reply: kind });
 }
@@ -100,7 +100,7 @@ const VersionEntrySchema = v.looseObject(versionEntryEntries);
 /** The version document checked: each platform's entry on its own. */
 export function checkVersionDocument(data: unknown): AppVersionDocument | undefined {
   const parsed = parseJsonData(data);
-  if (!parsed.ok || !isRecordValue(parsed.value)) return undefined;
+  if (!parsed.ok || !isRecord(parsed.value)) return undefined;
   const document: AppVersionDocument = {};
   for (const [key, entry] of Object.entries(parsed.value)) {
     const checked = checkRecord(VersionEntrySchema, entry, {

@@ -1,7 +1,8 @@
 import type { ArticleBlock } from './article-reply';
 import { FIRST_PASS_MAX_BLOCKS, firstPassLength } from './article-first-pass';
 
-const blocks = (...kinds: string[]): ArticleBlock[] => kinds.map((tipo) => ({ tipo }));
+const blocks = (...kinds: string[]): ArticleBlock[] =>
+  kinds.map((tipo) => ({ tipo }) as ArticleBlock);
 
 describe('firstPassLength', () => {
   it.each<[string, ArticleBlock[], number]>([

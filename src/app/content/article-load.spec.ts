@@ -11,7 +11,15 @@ import {
   rewriteBlocks,
   rewriteExcludedSlots,
 } from './article-load';
-import type { ArticleBlock, ArticleReply } from './article-reply';
+import type {
+  AdBlockData,
+  ArticleBlock,
+  ArticleReply,
+  AuthorData,
+  DatesData,
+  EventData,
+  ImageBlockData,
+} from './article-reply';
 
 const UNIT = '/21000000/tordesa.app/actualidad-';
 
@@ -35,6 +43,10 @@ const banner = (key: string, unit = UNIT): ArticleBlock => ({
   tipo: 'banner',
   data: { idAd: unit + key },
 });
+
+/** The fields these cases read, whatever the block's kind. */
+const dataOf = (block: ArticleBlock | undefined) =>
+  block?.data as (AdBlockData & ImageBlockData & DatesData & AuthorData) | undefined;
 
 describe('article ids and slot names', () => {
   it.each([
@@ -93,8 +105,10 @@ describe('rewriteBlocks', () => {
       ['ldb6', true],
     ]);
     // The blocks right after the removed ones were still rewritten.
-    expect(result.modules[2].data?.urlImagen).toBe('h.svg');
-    expect(result.modules[3].data?.stringDate).toBe('Jueves, 04/12/2025 | Actualizado a las 17:30');
+    expect(dataOf(result.modules[2])?.urlImagen).toBe('h.svg');
+    expect(dataOf(result.modules[3])?.stringDate).toBe(
+      'Jueves, 04/12/2025 | Actualizado a las 17:30',
+    );
     expect(result.modules[1].firstParagraph).toBe(true);
   });
 
@@ -109,9 +123,9 @@ describe('rewriteBlocks', () => {
     expect(result.stickyBannerId).toBe(`${UNIT}noticia__ldb6`);
     expect(result.modules.at(-1)?.stickyBanner).toBe(true);
     expect(result.modules[0].bannerScrollRef).toBe(true);
-    expect(result.modules[0].data?.slotName).toBe(`${UNIT}noticia__ldb1`);
+    expect(dataOf(result.modules[0])?.slotName).toBe(`${UNIT}noticia__ldb1`);
     expect(closedBody[0]).toEqual(banner('ldb1'));
-    expect(closedBody[3].data?.urlImagen).toBeUndefined();
+    expect(dataOf(closedBody[3])?.urlImagen).toBeUndefined();
   });
 
   it.each([
@@ -152,13 +166,13 @@ describe('rewriteBlocks', () => {
       ],
       context(),
     ).modules;
-    const [first, second] = group.data?.elements ?? [];
+    const [first, second] = (group.tipo === 'eventGroup' && group.data?.elements) || [];
     expect(first.data).toMatchObject({
       isToday: false,
       pubDateHour: '20:10',
       pubDateFull: 'Jueves, 4 de Diciembre del 2025',
     });
-    expect(second.data?.pubDateHour).toBe('19:00');
+    expect((second.data as EventData | undefined)?.pubDateHour).toBe('19:00');
   });
 
   it('inserts the refresh button once before the first event, in dribla only', () => {
@@ -183,7 +197,7 @@ describe('rewriteBlocks', () => {
       ],
       context(),
     );
-    expect(result.modules[0].data?.fecha).toBe('04/12/2025 Act. el 05/12/2025 a las 08:15 CET');
+    expect(dataOf(result.modules[0])?.fecha).toBe('04/12/2025 Act. el 05/12/2025 a las 08:15 CET');
     expect(result.modules).toHaveLength(2);
   });
 });
@@ -192,7 +206,7 @@ describe('excluded slots, tags, gallery and related', () => {
   it('lists excluded slots after the block banners and keeps mpu6 out of closed articles', () => {
     const slots = [banner('mpu6'), banner('mpu4')];
     const closed = rewriteExcludedSlots(slots, true);
-    expect(closed.excludedSlots.map((s) => s.data?.slotName)).toEqual([`${UNIT}noticia__mpu4`]);
+    expect(closed.excludedSlots.map((s) => dataOf(s)?.slotName)).toEqual([`${UNIT}noticia__mpu4`]);
     expect(closed.banners).toHaveLength(1);
     expect(rewriteExcludedSlots(slots, false).banners).toHaveLength(2);
     expect(rewriteExcludedSlots(undefined, false).excludedSlots).toEqual([]);

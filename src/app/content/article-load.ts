@@ -12,15 +12,17 @@ import {
   sameCalendarDay,
 } from './article-dates';
 import {
+  type AdBlockData,
   type ArticleBlock,
-  type ArticleBlockData,
   type ArticleImage,
   type ArticleReply,
+  type DatedData,
+  type EventData,
   type TagList,
-  isRecord,
 } from './article-reply';
+import { isRecord } from './record-guards';
 import type { ContentModule } from './home-reply';
-import { checkMatchData } from './article-reply.schema';
+import { checkMatchData } from './match-data.schema';
 import type { NewsGroup } from './news-item';
 
 export const STICKY_BANNER_NAME = 'ldb6';
@@ -113,81 +115,98 @@ export function rewriteBlocks(blocks: readonly unknown[], context: RewriteContex
   const months = names.getMonths(context.language);
 
   for (const block of source) {
-    const data = block.data;
     let keep = true;
 
-    if (block.tipo === 'imagen' && data?.presets?.[0]?.image && data.presets[1]?.image) {
-      data.urlImagen = data.presets[1].image;
-    }
-
-    const idAd = typeof data?.idAd === 'string' && data.idAd ? data.idAd : undefined;
-    if (data && idAd && (block.tipo === 'banner' || block.tipo === 'interstitial')) {
-      data.slotName = articleSlotName(idAd);
-      if (idAd.includes(STICKY_BANNER_NAME)) {
-        stickyBannerId = data.slotName;
-        block.stickyBanner = true;
-      }
-      if (idAd.includes(BANNER_SCROLL_REF_NAME)) block.bannerScrollRef = true;
-      banners.push(articleBannerRecord(idAd, data.slotName));
-      // Its record stays listed: the ad service leaves such keys unloaded.
-      if (context.closed && NOT_IN_CLOSED_NEWS.includes(articleSlotKey(idAd))) keep = false;
-    }
-
-    if (block.tipo === 'dates' && data) {
-      data.stringDate = datesLine(data.pubDate, data.modDate, context.language, context.texts);
-    }
-
-    if (block.tipo === '50_50' && data) {
-      if (!context.isDribla) data.titulo = undefined;
-      data.groupClass = removeBlankAccents(data.titulo);
-    }
-
-    if (block.tipo === 'parrafo' && context.closed && context.firstParagraph) {
-      block.firstParagraph = true;
-    }
-
-    if (context.isDribla && block.tipo === 'evento' && !refreshButtonAdded) {
-      modules.push({ tipo: 'eventRefreshButton' });
-      refreshButtonAdded = true;
-    }
-
-    if ((block.tipo === 'evento' || block.tipo === 'tweet') && data) {
-      Object.assign(data, eventTimes(data.pubDate, context.now));
-    }
-
-    if (block.tipo === 'eventGroup' && data && Array.isArray(data.elements)) {
-      const elements = data.elements.filter(isRecord).map(copyBlock);
-      data.elements = elements;
-      const first = elements[0]?.data;
-      if (first) {
-        first.isToday = isToday(first.pubDate, context.now);
-        first.pubDateFull = formatFullDate(first.pubDate, days, months);
-      } else {
-        console.log('No se ha encontrado evento');
-      }
-      for (const element of elements) {
-        if ((element.tipo === 'evento' || element.tipo === 'tweet') && element.data) {
-          Object.assign(element.data, eventTimes(element.data.pubDate, context.now));
+    switch (block.tipo) {
+      case 'imagen': {
+        const data = block.data;
+        if (data?.presets?.[0]?.image && data.presets[1]?.image) {
+          data.urlImagen = data.presets[1].image;
         }
+        break;
       }
-    }
-
-    if (context.isDribla && block.tipo === 'temas' && Array.isArray(block.data)) {
-      const list = block.data as unknown[];
-      for (const tag of list) {
-        const slug = removeBlankAccents(isRecord(tag) ? textOf(tag['titulo']) : undefined);
-        if (slug) adTags.push(slug);
+      case 'banner':
+      case 'interstitial': {
+        const data = block.data;
+        const idAd = typeof data?.idAd === 'string' && data.idAd ? data.idAd : undefined;
+        if (!data || !idAd) break;
+        data.slotName = articleSlotName(idAd);
+        if (idAd.includes(STICKY_BANNER_NAME)) {
+          stickyBannerId = data.slotName;
+          block.stickyBanner = true;
+        }
+        if (idAd.includes(BANNER_SCROLL_REF_NAME)) block.bannerScrollRef = true;
+        banners.push(articleBannerRecord(idAd, data.slotName));
+        // Its record stays listed: the ad service leaves such keys unloaded.
+        if (context.closed && NOT_IN_CLOSED_NEWS.includes(articleSlotKey(idAd))) keep = false;
+        break;
       }
-      temas = list;
+      case 'dates': {
+        const data = block.data;
+        if (data) {
+          data.stringDate = datesLine(data.pubDate, data.modDate, context.language, context.texts);
+        }
+        break;
+      }
+      case '50_50': {
+        const data = block.data;
+        if (data) {
+          if (!context.isDribla) data.titulo = undefined;
+          data.groupClass = removeBlankAccents(data.titulo);
+        }
+        break;
+      }
+      case 'parrafo':
+        if (context.closed && context.firstParagraph) block.firstParagraph = true;
+        break;
+      case 'evento':
+      case 'tweet':
+        if (context.isDribla && block.tipo === 'evento' && !refreshButtonAdded) {
+          modules.push({ tipo: 'eventRefreshButton' });
+          refreshButtonAdded = true;
+        }
+        if (block.data) Object.assign(block.data, eventTimes(block.data.pubDate, context.now));
+        break;
+      case 'eventGroup': {
+        const data = block.data;
+        if (!data || !Array.isArray(data.elements)) break;
+        const elements = data.elements.filter(isRecord).map(copyBlock);
+        data.elements = elements;
+        const first = elements[0]?.data as EventData | undefined;
+        if (first) {
+          first.isToday = isToday(first.pubDate, context.now);
+          first.pubDateFull = formatFullDate(first.pubDate, days, months);
+        } else {
+          // Required: this log line, as it stands.
+          console.log('No se ha encontrado evento');
+        }
+        for (const element of elements) {
+          if ((element.tipo === 'evento' || element.tipo === 'tweet') && element.data) {
+            Object.assign(element.data, eventTimes(element.data.pubDate, context.now));
+          }
+        }
+        break;
+      }
+      case 'temas':
+        if (context.isDribla && Array.isArray(block.data)) {
+          const list = block.data as unknown[];
+          for (const tag of list) {
+            const slug = removeBlankAccents(isRecord(tag) ? textOf(tag['titulo']) : undefined);
+            if (slug) adTags.push(slug);
+          }
+          temas = list;
+        }
+        break;
     }
 
-    if (data && (data.fechaAct !== undefined || data.fecha !== undefined)) {
-      const line = fechaLine(data.fecha, data.fechaAct);
-      if (line !== undefined) data.fecha = line;
+    const dated = block.data as DatedData | undefined;
+    if (dated && (dated.fechaAct !== undefined || dated.fecha !== undefined)) {
+      const line = fechaLine(dated.fecha, dated.fechaAct);
+      if (line !== undefined) dated.fecha = line;
     }
 
-    if (block.tipo === 'entradilla' && typeof data?.entradilla === 'string') {
-      block.isHtml = TAG_PATTERN.test(data.entradilla);
+    if (block.tipo === 'entradilla' && typeof block.data?.entradilla === 'string') {
+      block.isHtml = TAG_PATTERN.test(block.data.entradilla);
     }
 
     if (keep) modules.push(block);
@@ -204,11 +223,13 @@ export function rewriteExcludedSlots(
   const excludedSlots: ArticleBlock[] = [];
   const banners: BannerRecord[] = [];
   for (const slot of (Array.isArray(slots) ? slots : []).filter(isRecord).map(copyBlock)) {
-    const idAd = typeof slot.data?.idAd === 'string' ? slot.data.idAd : '';
+    // Excluded slots are banners, whatever kind they name.
+    const data = slot.data as AdBlockData | undefined;
+    const idAd = typeof data?.idAd === 'string' ? data.idAd : '';
     if (closed && NOT_IN_CLOSED_NEWS.includes(articleSlotKey(idAd))) continue;
-    if (slot.data && idAd) {
-      slot.data.slotName = articleSlotName(idAd);
-      banners.push(articleBannerRecord(idAd, slot.data.slotName));
+    if (data && idAd) {
+      data.slotName = articleSlotName(idAd);
+      banners.push(articleBannerRecord(idAd, data.slotName));
     }
     excludedSlots.push(slot);
   }
@@ -243,13 +264,13 @@ export function galleryList(modules: readonly ArticleBlock[]): {
   const images: ArticleImage[] = [];
   let hasImageGallery = false;
   for (const block of modules) {
-    const data = block.data;
-    if (!data) continue;
-    if (block.tipo === 'imagen') {
+    if (block.tipo === 'imagen' && block.data) {
+      const data = block.data;
       if (data.mediaInfo?.title)
         data.mediaInfo = { ...data.mediaInfo, title: data.mediaInfo.footer };
       images.push(data);
-    } else if (block.tipo === 'imageGallery') {
+    } else if (block.tipo === 'imageGallery' && block.data) {
+      const data = block.data;
       hasImageGallery = true;
       images.push({
         mediaInfo: { author: data.author, title: data.title },
@@ -302,6 +323,6 @@ function textOf(value: unknown): string | undefined {
 /** A block with its own data record, so the reply's stays as it came. */
 function copyBlock(block: object): ArticleBlock {
   const copy = { ...block } as unknown as ArticleBlock;
-  if (isRecord(copy.data)) copy.data = { ...(copy.data as ArticleBlockData) };
+  if (isRecord(copy.data)) copy.data = { ...copy.data };
   return copy;
 }

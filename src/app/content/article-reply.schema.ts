@@ -1,19 +1,20 @@
 import * as v from 'valibot';
-import type { AccordionData, AccordionItem } from './accordion';
 import type {
+  AccordionData,
+  AccordionItem,
   ArticleBlock,
-  ArticleBlockData,
+  ArticleBlockKind,
   ArticleImage,
   ArticleReply,
+  BlockData,
   BrandInfo,
   MediaInfo,
   NextPage,
 } from './article-reply';
+import type { ModuleRecord } from './content-module';
 import { AnalyticsContentSchema, kindOf } from './home-reply.schema';
-import type { MatchData, MatchEvent, MatchEventData, MatchHtml } from './match-data';
 import {
   ImagePresetSchema,
-  MatchResultSchema,
   NewsItemSchema,
   anything,
   bool,
@@ -23,21 +24,22 @@ import {
   num,
   text,
   textOrNumber,
-  wellFormedText,
 } from './news-item.schema';
 import { NewsGroupSchema } from './news-item.schema';
 import {
+  type AllOf,
   type Assert,
   type EntriesRecord,
   type SameShape,
   checkEntries,
   checkRecord,
-  isRecordValue,
   parseJsonData,
 } from './reply-check';
+import { isRecord } from './record-guards';
 import type { TagListRecord, TopicTagRecord } from './tags';
 
-const lazyBlock = v.lazy((): v.GenericSchema<unknown, ArticleBlock> => ArticleBlockSchema);
+/** A nested block (event entries and accordion items hold blocks). */
+export const lazyBlock = v.lazy((): v.GenericSchema<unknown, ArticleBlock> => ArticleBlockSchema);
 
 const mediaInfoEntries = { title: text, footer: text, author: text };
 const imageEntries = {
@@ -84,6 +86,14 @@ const blockDataEntries = {
   pubDateFull: text,
 };
 const BlockDataSchema = v.looseObject(blockDataEntries);
+
+/** The kinds whose data the common record checks; the others have schemas of their own. */
+type CommonKind = Exclude<
+  ArticleBlockKind,
+  'banner' | 'video' | 'acordeon' | 'temas' | 'noticiaRelacionada'
+>;
+/** Every field of those kinds' records: what the common record checks. */
+type CommonBlockData = AllOf<BlockData<CommonKind>>;
 
 const videoEntries = { front: text, urlVideo: text, advTag: text, urlPreroll: text };
 
@@ -172,7 +182,7 @@ export function checkArticleReply(data: unknown): ArticleReply | undefined | 'no
   const parsed = parseJsonData(data);
   if (!parsed.ok) return 'not-json';
   const value = parsed.value;
-  if (!isRecordValue(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const bare: Record<string, unknown> = { ...value };
   for (const field of LIST_FIELDS) if (Array.isArray(bare[field])) bare[field] = [];
   const head = checkRecord(ArticleEnvelopeSchema, bare, { reply: 'article' });
@@ -189,52 +199,34 @@ export function checkArticleReply(data: unknown): ArticleReply | undefined | 'no
   return reply as ArticleReply;
 }
 
-const matchHtmlEntries = { html: text };
-const matchEventDataEntries = {
-  time: text,
-  // The key goes into an image address.
-  icono: wellFormedText,
-  texto: text,
-  content: listOf(lazyBlock),
-};
-const matchEventEntries = { data: v.optional(v.looseObject(matchEventDataEntries)) };
-const MatchEventSchema = v.looseObject(matchEventEntries);
-const matchEntries = {
-  jornada: text,
-  estadio: text,
-  estado: text,
-  time: text,
-  resultado: v.optional(MatchResultSchema),
-  eventos: v.optional(v.array(v.unknown())),
-  alineacion: v.optional(v.looseObject(matchHtmlEntries)),
-  estadisticas: v.optional(v.looseObject(matchHtmlEntries)),
-  matchUrl: text,
-};
-const MatchEnvelopeSchema = v.looseObject(matchEntries);
+export type ArticleParseResult =
+  { ok: true; reply: ArticleReply } | { ok: false; reason: 'not-json' | 'not-an-article' };
 
-/** A match document checked: its fields, then each narration entry. */
-export function checkMatchData(data: unknown): MatchData | undefined {
-  const parsed = parseJsonData(data);
-  if (!parsed.ok || !isRecordValue(parsed.value)) return undefined;
-  const value = parsed.value;
-  const bare = Array.isArray(value['eventos']) ? { ...value, eventos: [] } : value;
-  const head = checkRecord(MatchEnvelopeSchema, bare, { reply: 'match' });
-  if (!head) return undefined;
-  if (Array.isArray(value['eventos'])) {
-    head.eventos = checkEntries(MatchEventSchema, value['eventos'], {
-      reply: 'match',
-      list: 'event',
-    }).entries;
-  }
-  return head as MatchData;
+/**
+ * The native reply's data as a checked article: a record on the device, JSON text when a
+ * server declares another content type. Anything else is a typed failure, never an exception.
+ */
+export function parseArticleReply(data: unknown): ArticleParseResult {
+  const checked = checkArticleReply(data);
+  if (checked === 'not-json') return { ok: false, reason: 'not-json' };
+  if (!checked) return { ok: false, reason: 'not-an-article' };
+  const reply = checked;
+  const hasBody = Array.isArray(reply.modulos);
+  const hasMatch = Array.isArray(reply.paginas) && typeof reply.paginas[0]?.origen === 'string';
+  // Neither a body nor a match document to read: nothing could be shown.
+  if (!hasBody && !hasMatch) return { ok: false, reason: 'not-an-article' };
+  return { ok: true, reply };
 }
 
 export type ArticleRecordsChecked = [
   Assert<SameShape<EntriesRecord<typeof mediaInfoEntries>, MediaInfo>>,
   Assert<SameShape<EntriesRecord<typeof imageEntries>, ArticleImage>>,
-  Assert<SameShape<EntriesRecord<typeof blockDataEntries>, ArticleBlockData>>,
+  Assert<SameShape<EntriesRecord<typeof blockDataEntries>, CommonBlockData>>,
   Assert<
-    SameShape<EntriesRecord<typeof blockEntries>, Omit<ArticleBlock, 'adv'> & { adv?: unknown }>
+    SameShape<
+      EntriesRecord<typeof blockEntries>,
+      Omit<ModuleRecord<CommonBlockData>, 'adv'> & { adv?: unknown }
+    >
   >,
   Assert<SameShape<EntriesRecord<typeof accordionItemEntries>, AccordionItem>>,
   Assert<SameShape<EntriesRecord<typeof accordionEntries>, AccordionData>>,
@@ -247,11 +239,5 @@ export type ArticleRecordsChecked = [
       Omit<EntriesRecord<typeof articleEntries>, (typeof LIST_FIELDS)[number]>,
       Omit<ArticleReply, (typeof LIST_FIELDS)[number]>
     >
-  >,
-  Assert<SameShape<EntriesRecord<typeof matchHtmlEntries>, MatchHtml>>,
-  Assert<SameShape<EntriesRecord<typeof matchEventDataEntries>, MatchEventData>>,
-  Assert<SameShape<EntriesRecord<typeof matchEventEntries>, MatchEvent>>,
-  Assert<
-    SameShape<Omit<EntriesRecord<typeof matchEntries>, 'eventos'>, Omit<MatchData, 'eventos'>>
   >,
 ];

@@ -25,6 +25,11 @@ export function visibleBlocks(modules: readonly ArticleBlock[], closed: boolean)
   });
 }
 
+/** The block's data has a caption record: its container is drawn with the picture "inside". */
+export function hasMediaInfo(block: ArticleBlock): boolean {
+  return !!(block.data as { mediaInfo?: unknown } | undefined)?.mediaInfo;
+}
+
 /** Classes of the content area. */
 export function layoutClasses(
   reply: ArticleReply | undefined,

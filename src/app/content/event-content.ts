@@ -1,9 +1,5 @@
-import { type ArticleBlock, type ArticleImage, isRecord } from './article-reply';
-
-/** A non-list object, keeping the record type it was declared with. */
-export function isObject<T>(value: T): value is T & object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { ArticleBlock, ArticleImage, EventData, ParagraphData } from './article-reply';
+import { isObject, isRecord } from './record-guards';
 
 /** The viewer's gallery of one list of event blocks. */
 export interface EventGallery {
@@ -21,9 +17,8 @@ export interface EventGallery {
 export function eventGallery(contents: readonly ArticleBlock[] | null | undefined): EventGallery {
   const gallery: EventGallery = { images: [], total: 0, isGaleria: false, imageOf: new Map() };
   for (const block of eventBlocks(contents)) {
-    const data = block.data;
-    if (!isObject(data)) continue;
-    if (block.tipo === 'imagen') {
+    if (block.tipo === 'imagen' && isObject(block.data)) {
+      const data = block.data;
       const info = data.mediaInfo;
       const record: ArticleImage = isObject(info)
         ? { ...data, mediaInfo: { ...info, title: info.footer } }
@@ -31,7 +26,8 @@ export function eventGallery(contents: readonly ArticleBlock[] | null | undefine
       gallery.images.push(record);
       gallery.imageOf.set(block, record);
       gallery.total++;
-    } else if (block.tipo === 'imageGallery') {
+    } else if (block.tipo === 'imageGallery' && isObject(block.data)) {
+      const data = block.data;
       gallery.isGaleria = true;
       gallery.images.push({
         mediaInfo: { author: data.author, title: data.title },
@@ -49,6 +45,16 @@ export function eventBlocks(contents: readonly unknown[] | null | undefined): Ar
   return contents.filter(
     (block): block is ArticleBlock => isRecord(block) && typeof block['tipo'] === 'string',
   );
+}
+
+/** The paragraph markup of a block shown as a paragraph, whatever its kind. */
+export function paragraphMarkup(block: ArticleBlock): string {
+  return (block.data as ParagraphData | undefined)?.parrafo ?? '';
+}
+
+/** What the load sets on the first entry of an event group: its day, for the full-date line. */
+export function groupOpening(elements: readonly ArticleBlock[]): EventData | undefined {
+  return elements[0]?.data as EventData | undefined;
 }
 
 /** Paragraph blocks, and on a closed article any block flagged as its first paragraph. */

@@ -1,4 +1,5 @@
 import type { Destination } from './news-item';
+import { isRecord } from './record-guards';
 
 /**
  * An article kept as a favourite, shaped like a news card (`destino.tipo` "layoutDetail",
@@ -38,10 +39,7 @@ export function toggleSection(list: readonly string[], name: string): string[] {
 /** A stored article list; anything that is not a list of records reads as empty. */
 export function storedArticles(value: unknown): FavouriteArticle[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is FavouriteArticle =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return value.filter((entry): entry is FavouriteArticle => isRecord(entry));
 }
 
 /** A stored section list; entries that are not texts are dropped. */

@@ -22,9 +22,9 @@ import {
   type SameShape,
   checkEntries,
   checkRecord,
-  isRecordValue,
   parseJsonData,
 } from './reply-check';
+import { isRecord } from './record-guards';
 
 const analyticsEntries = {
   date: v.optional(
@@ -101,7 +101,7 @@ export const MODULE_SCHEMAS = new Map<string, v.GenericSchema<unknown, ContentMo
 ]);
 
 export function kindOf(input: unknown): string {
-  return isRecordValue(input) && typeof input['tipo'] === 'string' ? input['tipo'] : '';
+  return isRecord(input) && typeof input['tipo'] === 'string' ? input['tipo'] : '';
 }
 
 /** A front-page module, checked by the schema of its kind. */
@@ -138,7 +138,7 @@ export function checkPage<T extends { modulos: ContentModule[] }>(
   const parsed = parseJsonData(data);
   if (!parsed.ok) return { ok: false, reason: 'not-json' };
   const value = parsed.value;
-  if (!isRecordValue(value) || !Array.isArray(value['modulos'])) {
+  if (!isRecord(value) || !Array.isArray(value['modulos'])) {
     return { ok: false, reason: 'not-a-page' };
   }
   // The modules are checked one by one below, so the envelope is checked without them.

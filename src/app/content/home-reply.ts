@@ -1,7 +1,9 @@
 import type { AnalyticsContent } from './analytics/analytics-input';
+import type { BannerData, ModuleRecord } from './content-module';
 import type { NewsGroup, NewsItem } from './news-item';
 
 export type { BannerRecord } from './banner-record';
+export type { BannerData, BannerModule } from './content-module';
 
 /** Module kinds of the front page, plus the kinds the app gives modules itself. */
 export const MODULE_KINDS = {
@@ -20,14 +22,6 @@ export const MODULE_KINDS = {
   eventRefreshButton: 'eventRefreshButton',
 } as const;
 
-/** Data of a "banner" or "interstitial" module. */
-export interface BannerData {
-  /** "/" network code "/" ad unit "-" slot key. */
-  idAd?: string;
-  /** Element id of the slot; the front page sets it on the sticky banner only. */
-  slotName?: string;
-}
-
 /**
  * What a module's `data` may hold: a card, a group or a banner. Kinds with records of
  * their own (live box, video gallery, article blocks) are read through `ContentModule<T>`.
@@ -35,27 +29,7 @@ export interface BannerData {
 export type ModuleData = NewsItem & NewsGroup & BannerData;
 
 /** One entry of a page reply's `modulos`. */
-export interface ContentModule<D = ModuleData> {
-  tipo: string;
-  data?: D;
-  /** Server position; for modules the app inserts, their index at insertion. */
-  orden?: number;
-  /** On groups: the banner module that belongs to the group. */
-  adv?: BannerModule;
-
-  // Flags the app adds.
-  /** This banner is the sticky slot: rendered in the sticky container, not in the list. */
-  stickyBanner?: boolean;
-  /** A marker element follows this banner's slot: the sticky banner's scroll reference. */
-  bannerScrollRef?: boolean;
-  isWow?: boolean;
-  firstParagraph?: boolean;
-  isHtml?: boolean;
-  /** Index of the module in the reply as the server sent it (front page). */
-  place?: number;
-}
-
-export type BannerModule = ContentModule<BannerData>;
+export type ContentModule<D = ModuleData> = ModuleRecord<D>;
 
 /** Page data for the analytics calls. */
 export type ContentAnalytics = AnalyticsContent;

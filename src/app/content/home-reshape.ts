@@ -1,3 +1,4 @@
+import { isRecord } from './record-guards';
 import type { BannerRecord } from './banner-record';
 import {
   type BannerData,
@@ -205,10 +206,6 @@ function itemsAtServerPlaces(items: readonly NewsItem[]): (NewsItem | undefined)
     placed.push(item);
   }
   return placed;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Why a module cannot be shown, or undefined when it can. */

@@ -1,5 +1,5 @@
-import { type ArticleImage, isRecord } from './article-reply';
-import { isObject } from './event-content';
+import type { ArticleImage } from './article-reply';
+import { isObject, isRecord } from './record-guards';
 
 /** One image of the full-screen viewer. */
 export interface GalleryImage {

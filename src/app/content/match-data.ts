@@ -1,7 +1,5 @@
 import type { ArticleBlock } from './article-reply';
-import { checkMatchData } from './article-reply.schema';
 import type { MatchResult } from './news-item';
-import { isSuccessStatus } from './reply-status';
 
 /**
  * The match document as the content server sends it, with the address the article body
@@ -51,19 +49,4 @@ export interface MatchData {
 export interface MatchUpdate {
   eventos?: MatchEvent[];
   resultado?: MatchResult;
-}
-
-/**
- * The narration and score of a refetched match document: a record on the device, JSON text
- * when a server declares another content type. A field of the wrong shape is left out, so
- * the widget keeps what it shows; undefined when the reply carries neither.
- */
-export function readMatchUpdate(status: number, data: unknown): MatchUpdate | undefined {
-  if (!isSuccessStatus(status)) return undefined;
-  const match = checkMatchData(data);
-  if (!match) return undefined;
-  const update: MatchUpdate = {};
-  if (match.eventos) update.eventos = match.eventos;
-  if (match.resultado) update.resultado = match.resultado;
-  return update.eventos || update.resultado ? update : undefined;
 }

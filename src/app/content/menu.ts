@@ -1,3 +1,4 @@
+import { isRecord } from './record-guards';
 import { isWebAddress } from './web-address';
 import type { Destination } from './news-item';
 
@@ -33,10 +34,6 @@ export const BROWSER_MENU_KINDS: readonly string[] = ['widgetHTML', 'browser'];
 
 /** Titles (in lower case) of the entries that lead to the front page. */
 export const FRONT_PAGE_TITLES: readonly string[] = ['portada', 'home', 'startseite'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keeps record entries only, and gives every entry with children a closed `sideBar`. */
 export function normaliseEntries(list: unknown): MenuEntry[] {

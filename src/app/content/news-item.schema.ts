@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { BannerData } from './home-reply';
+import type { BannerData } from './content-module';
 import type {
   AuthorRef,
   Destination,
@@ -14,6 +14,7 @@ import type {
   Sponsor,
   TeamScore,
 } from './news-item';
+import { isRecord } from './record-guards';
 import type { Assert, EntriesRecord, SameShape } from './reply-check';
 
 /** Schemas of the teaser records; each is checked against its type in news-item.ts. */
@@ -128,8 +129,7 @@ const bannerModuleEntries = {
 export const BannerModuleSchema = v.looseObject(bannerModuleEntries);
 
 function isWrapped(input: unknown): boolean {
-  const data = (input as { data?: unknown } | null)?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
+  return isRecord((input as { data?: unknown } | null)?.data);
 }
 
 const newsGroupEntries = {

@@ -1,4 +1,4 @@
-import type { BannerModule } from './home-reply';
+import type { BannerModule } from './content-module';
 
 /**
  * Teaser records as the content server sends them. Field names are the server's

@@ -9,8 +9,7 @@ import eventArticle from '../../../fixtures/content/articles/evento-directo.json
 import match from '../../../fixtures/content/match/en-directo.json';
 import { type Damage, applyDamage, damages, pathsOf } from '../../testing/reply-damage';
 import { checkAccountReply, checkVersionDocument } from './account-replies.schema';
-import { ArticleBlockSchema, checkMatchData } from './article-reply.schema';
-import { parseArticleReply } from './article-reply';
+import { ArticleBlockSchema, parseArticleReply } from './article-reply.schema';
 import {
   articleTags,
   galleryList,
@@ -20,9 +19,13 @@ import {
 } from './article-load';
 import { HomeModuleSchema } from './home-reply.schema';
 import { homeCardFlags, parseHomeReply, reshapeHome } from './home-reshape';
-import { readMatchUpdate } from './match-data';
-import { MenuEntrySchema, SectionModuleSchema } from './section-reply.schema';
-import { parseSectionReply, parseStructureReply } from './section-reply';
+import { checkMatchData, readMatchUpdate } from './match-data.schema';
+import {
+  MenuEntrySchema,
+  SectionModuleSchema,
+  parseSectionReply,
+  parseStructureReply,
+} from './section-reply.schema';
 import { nextSection, rewriteSectionModules, sectionBanners } from './section-reshape';
 import { checkRecord } from './reply-check';
 

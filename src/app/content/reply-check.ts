@@ -1,4 +1,6 @@
 import * as v from 'valibot';
+import { errorName } from './error-name';
+import { isRecord } from './record-guards';
 
 /**
  * Checking a reply where it enters the app. A present field of the wrong type is left out
@@ -88,7 +90,7 @@ function apply(repairs: Repair[]): void {
  */
 function markPlaces(list: unknown[]): void {
   list.forEach((entry, index) => {
-    if (isRecordValue(entry) && !Object.prototype.hasOwnProperty.call(entry, 'place')) {
+    if (isRecord(entry) && !Object.prototype.hasOwnProperty.call(entry, 'place')) {
       entry['place'] = index;
     }
   });
@@ -112,10 +114,6 @@ export function checkRecord<T>(
     log(`${where(place)}: could not be checked (${errorName(error)}), dropped`);
     return undefined;
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function checkOrThrow<T>(
@@ -199,10 +197,6 @@ export function parseJsonData(data: unknown): { ok: true; value: unknown } | { o
   }
 }
 
-export function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function typeOfValue(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -257,3 +251,10 @@ export type SameShape<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyo
     : false
   : false;
 export type Assert<T extends true> = T;
+
+/** The fields of every member of a union, together: one record type to compare with a schema. */
+export type AllOf<U> = (U extends unknown ? (member: U) => void : never) extends (
+  member: infer I,
+) => void
+  ? I
+  : never;

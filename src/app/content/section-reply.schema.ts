@@ -15,9 +15,9 @@ import {
   type EntriesRecord,
   type SameShape,
   checkEntries,
-  isRecordValue,
   parseJsonData,
 } from './reply-check';
+import { isRecord } from './record-guards';
 import type { BrandInfo, SectionReply } from './section-reply';
 
 const brandEntries = { brandText: text, brandLogo: text, brandUrl: text };
@@ -71,10 +71,28 @@ export const MenuEntrySchema: v.GenericSchema<unknown, MenuEntry> = v.looseObjec
  */
 export function checkStructureReply(data: unknown): MenuEntry[] | undefined {
   const parsed = parseJsonData(data);
-  if (!parsed.ok || !isRecordValue(parsed.value)) return undefined;
+  if (!parsed.ok || !isRecord(parsed.value)) return undefined;
   const list = parsed.value['estructura'];
   if (!Array.isArray(list)) return undefined;
   return checkEntries(MenuEntrySchema, list, { reply: 'section tree', list: 'entry' }).entries;
+}
+
+export type SectionParseResult =
+  { ok: true; reply: SectionReply } | { ok: false; reason: 'not-json' | 'not-a-section' };
+
+/**
+ * A section reply as a checked record: JSON text or an object. Bad input gives a typed
+ * failure, never an exception.
+ */
+export function parseSectionReply(data: unknown): SectionParseResult {
+  const checked = checkSectionReply(data);
+  if (checked.ok) return checked;
+  return { ok: false, reason: checked.reason === 'not-json' ? 'not-json' : 'not-a-section' };
+}
+
+/** The tree's checked top-level entries, or undefined when the data is not a section tree. */
+export function parseStructureReply(data: unknown): MenuEntry[] | undefined {
+  return checkStructureReply(data);
 }
 
 export type SectionRecordsChecked = [

@@ -1,6 +1,6 @@
 import type { ContentAnalytics, ContentModule } from './home-reply';
 import type { MenuEntry } from './menu';
-import { checkSectionReply, checkStructureReply } from './section-reply.schema';
+import { isRecord } from './record-guards';
 
 /** Sponsor strip of a section. */
 export interface BrandInfo {
@@ -30,31 +30,9 @@ export interface StructureReply {
   estructura: MenuEntry[];
 }
 
-export type SectionParseResult =
-  { ok: true; reply: SectionReply } | { ok: false; reason: 'not-json' | 'not-a-section' };
-
-/**
- * A section reply as a checked record: JSON text or an object. Bad input gives a typed
- * failure, never an exception.
- */
-export function parseSectionReply(data: unknown): SectionParseResult {
-  const checked = checkSectionReply(data);
-  if (checked.ok) return checked;
-  return { ok: false, reason: checked.reason === 'not-json' ? 'not-json' : 'not-a-section' };
-}
-
-/** The tree's checked top-level entries, or undefined when the data is not a section tree. */
-export function parseStructureReply(data: unknown): MenuEntry[] | undefined {
-  return checkStructureReply(data);
-}
-
 /** The sponsor strip is kept only when the reply sends a record with at least one key. */
 export function keptBrand(brand: unknown): BrandInfo | undefined {
   return isRecord(brand) && Object.keys(brand).length > 0 ? (brand as BrandInfo) : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The modules a layout can read: records with a kind. */

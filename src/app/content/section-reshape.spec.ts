@@ -1,6 +1,7 @@
 import type { ContentModule } from './home-reply';
 import type { MenuEntry } from './section-reply';
-import { keptBrand, parseSectionReply, parseStructureReply } from './section-reply';
+import { keptBrand } from './section-reply';
+import { parseSectionReply, parseStructureReply } from './section-reply.schema';
 import {
   SECTION_EAGER_SLOTS,
   isMediaLayout,

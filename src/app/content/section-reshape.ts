@@ -4,7 +4,7 @@ import { type BannerData, type ContentModule, MODULE_KINDS } from './home-reply'
 import { SCROLL_REF_SLOT_KEY, STICKY_SLOT_KEY } from './home-reshape';
 import type { NewsItem } from './news-item';
 import type { MenuEntry } from './section-reply';
-import { isRecord } from './section-reply';
+import { isRecord } from './record-guards';
 
 /** Modules shown before the load-more button. */
 export const SECTION_FIRST_PAGE = 20;

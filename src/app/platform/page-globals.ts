@@ -64,6 +64,7 @@ export class PageGlobals {
 
   /** Posts a message to the app's own window, for any listener. */
   postMessage(message: unknown): void {
+    // Required: posted for any origin; nothing in the app listens to these messages.
     this.win.postMessage(message, '*');
   }
 

@@ -260,7 +260,7 @@ export class AdvertisementService {
     this.consentGiven = true;
     // The identifier is not kept; a failed lookup must not hold the ads back.
     this.advertisingId.info().then(resolve, (error: unknown) => {
-      console.log('[ADV] advertising id lookup failed:', errorName(error));
+      console.log('[ADV] advertising id lookup failed:', failureText(error));
       resolve();
     });
   }
@@ -273,6 +273,7 @@ export class AdvertisementService {
       const info = await this.advertisingId.info();
       this.idfa = info.idfa ?? '';
     } catch (error) {
+      // Required: this log line, as it stands.
       console.log('fail ' + JSON.stringify(error));
     }
   }
@@ -340,6 +341,7 @@ export class AdvertisementService {
   getAidCorrelation(key: string, page: string): string {
     const code = positionCode(this.mainObject, key, page, this.isRegional);
     if (code !== undefined) return code;
+    // Required: this log line, stray bracket included.
     console.log('[ADV] No encontrado el slot solicitado en el mapa]', key);
     return UNKNOWN_POSITION;
   }
@@ -443,8 +445,8 @@ function scrollTopOf(event: Event | null | undefined): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-/** A short, secret-free name for a failure. */
-function errorName(error: unknown): string {
+/** The failure's own message (or its name when it has none), for the ads' console lines. */
+function failureText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return typeof error === 'string' ? error : 'unknown error';
 }

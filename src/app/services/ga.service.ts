@@ -54,6 +54,7 @@ export class GaService {
     this.setTitle(page.screenName);
     const start = this.globals.startEntry;
     if (start && !start['app.version'] && this.version) start['app.version'] = this.version;
+    // Required: this log line, as it stands.
     console.log('GtmEventHome lanzado!!!!!!!!!!!!!!!!', page);
     this.globals.dataLayer.push(homeScreenView(page, analyticsUrls, referrer, this.context()));
     this.store.set('firstLoad', 'false');

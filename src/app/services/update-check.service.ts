@@ -44,7 +44,7 @@ export class UpdateCheckService {
     await alert.present();
   }
 
-  /** Starts the check; its outcome never reaches the caller, and every failure is ignored. */
+  // Required: starts the check; its outcome never reaches the caller, and every failure is ignored.
   checkUpdate(platformKey: string, storeId: string): boolean {
     this.runCheck(platformKey, storeId).catch(() => undefined);
     return false;

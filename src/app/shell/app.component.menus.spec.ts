@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import type { MenuEntry } from '../content/menu';
 import { LocalStore, NativeHttp, PageGlobals, PushSdk } from '../platform';
 import { BUILD_SETTINGS } from '../settings';
-import { FirstScreen } from '../state/first-screen';
+import { FirstScreen } from '../components/rendering/first-screen';
 import { AppComponent } from './app.component';
 
 const tree = {

@@ -21,7 +21,7 @@ import { PushNotificationService } from '../services/push-notification.service';
 import { UpdateCheckService } from '../services/update-check.service';
 import { SETTINGS } from '../settings';
 import { EventsService } from '../state/events.service';
-import { FirstScreen } from '../state/first-screen';
+import { FirstScreen } from '../components/rendering/first-screen';
 import { scrollDirectionOf, storedLanguage } from '../content/start-up';
 import { UiStatusService } from '../state/ui-status.service';
 import { UrlConfig } from '../state/url-config';

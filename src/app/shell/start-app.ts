@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { LocalStore } from '../platform';
 import { SETTINGS } from '../settings';
 import { EarlyFrontPage } from '../state/early-front-page';
-import { FirstScreen } from '../state/first-screen';
+import { FirstScreen } from '../components/rendering/first-screen';
 import { frontPageAddress } from '../content/endpoints';
 import { loadHomePage } from './app-routing.module';
 import { isFrontPagePath, rootFontSize, storedLanguage } from '../content/start-up';

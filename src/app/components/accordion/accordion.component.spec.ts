@@ -7,7 +7,7 @@ function accordion(): AccordionData {
     orden,
     data: {
       titulo: { data: { parrafo: `<p>${title}</p>` } },
-      parrafo: [{ tipo: 'parrafo', data: { parrafo: `<p>Texto ${orden}</p>` } }],
+      parrafo: [{ tipo: 'parrafo' as const, data: { parrafo: `<p>Texto ${orden}</p>` } }],
     },
   });
   return { items: [item(1, 'Uno'), item(2, 'Dos'), item(3, 'Tres')] };

@@ -35,7 +35,7 @@ export class AccordionComponent {
   }
 
   protected picture(block: ArticleBlock): string {
-    const presets = block.data?.presets;
+    const presets = block.tipo === 'imagen' ? block.data?.presets : undefined;
     return (Array.isArray(presets) && presets[1]?.image) || '';
   }
 }

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { AuthorData } from '../../content/article-reply';
 
 /**
  * The author line: the prefix across the top, the photo beside the name, the date text below.
@@ -31,7 +31,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleAuthorComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<AuthorData>();
   readonly prefix = input('');
   /** Dribla: the date text shows whenever there is one. */
   readonly isDribla = input(false);

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { CarouselData } from '../../content/article-reply';
 import { presetFieldUrl } from '../../content/article-view';
 
 /** A photo carousel: one slide per view, looping, with dots. */
@@ -30,7 +30,7 @@ import { presetFieldUrl } from '../../content/article-view';
   standalone: false,
 })
 export class ArticleCarouselComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<CarouselData>();
   /** "high" from 641 px of window width, else "medium". */
   readonly quality = input('medium');
   /** A tap on a slide: the viewer opens on the carousel's pictures at that slide. */

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { DatesData } from '../../content/article-reply';
 
 /** The date line. */
 @Component({
@@ -9,5 +9,5 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleDatesComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<DatesData>();
 }

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { DocumentData } from '../../content/article-reply';
 
 /** A PDF document card. */
 @Component({
@@ -24,6 +24,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleDocumentComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<DocumentData>();
   readonly viewDocument = output<string | undefined>();
 }

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { EmbedData } from '../../content/article-reply';
 
 /** An embed: markup inserted as it came, scripts run. */
 @Component({
@@ -18,5 +18,5 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleEmbedComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<EmbedData>();
 }

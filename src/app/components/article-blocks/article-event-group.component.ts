@@ -1,14 +1,16 @@
 import { Component, input } from '@angular/core';
 import type { AnalyticsPage } from '../../content/analytics';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { EventGroupData } from '../../content/article-reply';
+import { groupOpening } from '../../content/event-content';
 
 /** A live-event group: the day line, then each entry with its time rule. */
 @Component({
   selector: 'sc-article-event-group',
   template: `
     @let elements = data()?.elements ?? [];
-    @if (elements[0] && !elements[0].data?.isToday) {
-      <p class="full-date">{{ elements[0].data?.pubDateFull }}</p>
+    @let opening = openingOf(elements);
+    @if (elements[0] && !opening?.isToday) {
+      <p class="full-date">{{ opening?.pubDateFull }}</p>
     }
     @for (element of elements; track $index) {
       @if (element.tipo === 'evento' || element.tipo === 'tweet') {
@@ -39,7 +41,9 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleEventGroupComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<EventGroupData>();
   readonly closed = input(false);
   readonly analyticsUrls = input<AnalyticsPage | null | undefined>();
+
+  protected readonly openingOf = groupOpening;
 }

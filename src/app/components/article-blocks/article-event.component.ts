@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { EventData } from '../../content/article-reply';
 
 /** A live-event entry. */
 @Component({
@@ -33,7 +33,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleEventComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<EventData>();
   readonly isDribla = input(false);
   /** Dribla: the entry's text goes to the share sheet. */
   readonly share = output<string | undefined>();

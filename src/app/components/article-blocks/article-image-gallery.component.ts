@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretUp, expand } from 'ionicons/icons';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { ImageGalleryData } from '../../content/article-reply';
 
 /** One picture of a photo gallery, with its author, number and title. */
 @Component({
@@ -44,7 +44,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleImageGalleryComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<ImageGalleryData>();
   /** A tap on the thumbnail: the viewer opens on the gallery at this picture. */
   readonly open = output<void>();
 

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown, expand } from 'ionicons/icons';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { ImageBlockData } from '../../content/article-reply';
 
 /** An article picture, with the gallery counter on gallery articles. */
 @Component({
@@ -11,7 +11,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleImageComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<ImageBlockData>();
   readonly isGaleria = input(false);
   readonly totalImgGallery = input(0);
   readonly isDribla = input(false);

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { ParagraphData } from '../../content/article-reply';
 
 /** A paragraph: the title's own markup, inserted as it came, with its scripts run. */
 @Component({
@@ -16,5 +16,5 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleParagraphComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<ParagraphData>();
 }

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { PretitleData } from '../../content/article-reply';
 
 /** The pretitle, with the brand logo of a branded article. */
 @Component({
@@ -16,6 +16,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticlePretitleComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<PretitleData>();
   readonly brandLogo = input<string>();
 }

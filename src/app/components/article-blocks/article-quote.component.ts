@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { QuoteData } from '../../content/article-reply';
 
 /** A quote. */
 @Component({
@@ -26,6 +26,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleQuoteComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<QuoteData>();
   readonly isDribla = input(false);
 }

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { RankingData } from '../../content/article-reply';
 import { hasRankingThumb } from '../../content/article-view';
 
 /** A ranking entry. */
@@ -18,7 +18,7 @@ import { hasRankingThumb } from '../../content/article-view';
   standalone: false,
 })
 export class ArticleRankingComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<RankingData>();
   /** The static host's bare address stands for no picture. */
   readonly staticHost = input('');
   protected readonly hasThumb = hasRankingThumb;

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { StandfirstData } from '../../content/article-reply';
 
 /** The standfirst, as sanitised markup. */
 @Component({
@@ -22,7 +22,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleStandfirstComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<StandfirstData>();
   readonly isDribla = input(false);
   readonly isHtml = input(false);
 }

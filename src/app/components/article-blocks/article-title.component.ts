@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ArticleBlockData } from '../../content/article-reply';
+import type { HeadlineData } from '../../content/article-reply';
 
 /** The headline. */
 @Component({
@@ -9,5 +9,5 @@ import type { ArticleBlockData } from '../../content/article-reply';
   standalone: false,
 })
 export class ArticleTitleComponent {
-  readonly data = input<ArticleBlockData>();
+  readonly data = input<HeadlineData>();
 }

@@ -9,6 +9,7 @@ import { Component, input, output } from '@angular/core';
 })
 export class PaywallBoxComponent {
   readonly logged = input(false);
+  // Required: named so, misspelling included.
   readonly closedToSuscriptors = input(true);
   readonly logo = input('');
   /** A route to open with no parameters ("login", "create-account"). */

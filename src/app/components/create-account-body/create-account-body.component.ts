@@ -55,7 +55,7 @@ export class CreateAccountBodyComponent implements OnInit {
   readonly apiToken = input('');
   readonly url = input<UrlConfig | undefined>(undefined);
   readonly isRegional = input(false);
-  /** Declared for the host; a registration does not log the reader in. */
+  // Required: declared for the host and never raised: a registration does not log the reader in.
   readonly logged = output<boolean>();
 
   protected readonly flaggedReason = flaggedReason;
@@ -98,6 +98,7 @@ export class CreateAccountBodyComponent implements OnInit {
     this.usuario.comTerceros = consentText(this.conTerceros);
   }
 
+  // Required: kept, though nothing calls it.
   goToFrontpage(): void {
     void this.router.navigate([''], { queryParams: {} });
   }
@@ -106,6 +107,7 @@ export class CreateAccountBodyComponent implements OnInit {
     this.detail = !this.detail;
   }
 
+  // Required: kept, though nothing calls it.
   openPrivacyPolicy(): void {
     const address = privacyPolicyAddress(this.language, this.url()?.privacy_es);
     if (address) this.openAddress(address);
@@ -154,6 +156,7 @@ export class CreateAccountBodyComponent implements OnInit {
   protected consentLinkClicked(event: Event): void {
     event.preventDefault();
     event.stopPropagation();
+    // Required: this log line, as it stands.
     console.log('Anchor clickado');
     this.goPage('cv_');
   }
@@ -162,11 +165,13 @@ export class CreateAccountBodyComponent implements OnInit {
   protected consentTextClicked(event: Event): void {
     if ((event.target as Element | null)?.closest?.('a')) return;
     this.conPI = !this.conPI;
+    // Required: this log line, as it stands.
     console.log('No Anchor clickado!!!!!!!');
     this.changeConPI();
   }
 
   protected consentBoxChanged(): void {
+    // Required: this log line, as it stands.
     console.log('Checkbox clickado!!!!!!!');
     this.changeConPI();
   }

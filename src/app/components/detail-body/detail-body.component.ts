@@ -50,10 +50,11 @@ import {
   type ArticleImage,
   type ArticleReply,
   type TagList,
-  parseArticleReply,
 } from '../../content/article-reply';
+import { parseArticleReply } from '../../content/article-reply.schema';
 import {
   authorPrefix,
+  hasMediaInfo,
   isOpinion,
   layoutClasses,
   qualityFor,
@@ -69,7 +70,7 @@ import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
 import { documentViewerAddress } from '../../content/event-content';
-import { AdsStart } from '../../content/reading-body';
+import { AdsStart } from '../../content/ads-start';
 import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
@@ -84,7 +85,7 @@ import { SETTINGS } from '../../settings';
 import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
-import { ListPasses, placeOnScreen } from '../../state/list-passes';
+import { ListPasses, placeOnScreen } from '../rendering/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
@@ -155,13 +156,15 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   readonly isLogged = input(false);
   readonly analyticsUrls = input<AnalyticsPage>();
   readonly hasClosed = input(false);
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = input(false);
   readonly urlChanged = input(false);
   readonly isRegional = input(false);
+  // Required: named so, misspelling included.
   readonly closedToSuscriptors = input(false);
   readonly url = input<UrlConfig>();
   readonly hasTaboola = input(false);
-  /** Declared for the host; never raised. */
+  // Required: declared for the host and never raised.
   readonly loggedChange = output<boolean>();
 
   readonly stickyBannerElement = viewChild<StickyBannerHandle>('stickyBanner');
@@ -185,6 +188,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   closed = false;
   isMasZentra = false;
   isSubscriptor = false;
+  // Required: set before each refresh and never cleared (every closed paragraph is flagged).
   firstParagraph = true;
   readonly networkError = signal(false);
   /** Pull to refresh, built once the first load has shown its outcome or run out of time. */
@@ -343,6 +347,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   getDetailID(url: string): string {
     const pieces = url.split(this.isRegional() ? '=' : '/');
     const id = articleIdOf(url, this.isRegional());
+    // Required: the split pieces and the id are logged.
     console.log('[detail] id pieces', pieces, id);
     return id;
   }
@@ -499,6 +504,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     return removeBlankAccents(text);
   }
 
+  // Required: kept, though nothing calls it.
   replaceCharacters(text: string | null | undefined): string | undefined {
     return replaceCharacters(text);
   }
@@ -510,6 +516,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   protected blockKey(block: ArticleBlock, index: number): string {
     return this.blockKeys.get(block) ?? `${this.loadKey}:shown:${index}`;
   }
+
+  protected readonly hasMediaInfo = hasMediaInfo;
 
   protected sharesRow(index: number): boolean {
     return sharesDateRow(this.shown(), index);
@@ -558,6 +566,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       this.advertisementService.pintermedia =
         this.isMasZentra && !this.isSubscriptor ? 'pintermedia' : '';
       this.closed = isClosedArticle(true, reply.masZentra, this.isSubscriptor);
+      // Required: this log line, as it stands.
       console.log('Valor isMasZentra:  ' + this.isMasZentra);
     }
     this.trackAfterPaint(reply);
@@ -607,6 +616,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     const related = relatedGroups(reply);
     this.related = related.related;
     this.isMultimedia = related.isMultimedia;
+    // Required: this log line, as it stands.
     console.log('Valor isMultimedia:  ' + this.isMultimedia);
     this.taboola = [this.getTaboolaByPlatform()];
     this.networkError.set(false);

@@ -19,6 +19,7 @@ import {
   documentViewerAddress,
   eventBlocks,
   eventGallery,
+  paragraphMarkup,
   showsAsParagraph,
 } from '../../content/event-content';
 import { eventLinkStep } from '../../content/event-links';
@@ -125,6 +126,8 @@ export class EventContentComponent implements OnInit, OnDestroy {
     }
   }
 
+  protected readonly paragraphOf = paragraphMarkup;
+
   protected asParagraph(block: ArticleBlock): boolean {
     return showsAsParagraph(block, this.closed());
   }
@@ -136,12 +139,12 @@ export class EventContentComponent implements OnInit, OnDestroy {
   }
 
   protected standardPicture(block: ArticleBlock): string {
-    const presets = block.data?.presets;
+    const presets = block.tipo === 'imagen' ? block.data?.presets : undefined;
     return (Array.isArray(presets) && presets[1]?.image) || '';
   }
 
   protected images(block: ArticleBlock): ArticleImage[] {
-    const list = block.data?.imagenes;
+    const list = block.tipo === 'galeria' ? block.data?.imagenes : undefined;
     return Array.isArray(list) ? list : [];
   }
 

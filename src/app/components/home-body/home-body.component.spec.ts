@@ -14,7 +14,7 @@ import { AdvertisementService } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { EarlyFrontPage } from '../../state/early-front-page';
-import { FirstScreen } from '../../state/first-screen';
+import { FirstScreen } from '../rendering/first-screen';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { HomeBodyComponent } from './home-body.component';

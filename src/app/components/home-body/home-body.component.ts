@@ -22,7 +22,9 @@ import {
   parseHomeReply,
   reshapeHome,
 } from '../../content/home-reshape';
-import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { BodyTimers } from '../../content/body-timers';
+import { errorName } from '../../content/error-name';
+import { trackModule } from '../../content/track-module';
 import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import {
   DocumentReload,
@@ -45,8 +47,13 @@ import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
-import { FirstScreen } from '../../state/first-screen';
-import { ListPasses, ModuleWindow, type WindowReach, placeOnScreen } from '../../state/list-passes';
+import { FirstScreen } from '../rendering/first-screen';
+import {
+  ListPasses,
+  ModuleWindow,
+  type WindowReach,
+  placeOnScreen,
+} from '../rendering/list-passes';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
@@ -113,14 +120,14 @@ export class HomeBodyComponent implements OnInit {
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
   readonly bottomMenuHidden = input(false);
-  /** Passed on to the sticky banner. */
+  // Required: named so, misspelling included; passed on to the sticky banner.
   readonly resetSitckyBanner = input(false);
   /** The page's flag; the body follows the page's own events, which reach a hidden page. */
   readonly sendGTM = input(false);
   readonly isRegional = input(false);
   readonly url = input<UrlConfig>();
   readonly aid = input<AppIds>();
-  /** Declared for the host; never raised. */
+  // Required: declared for the host and never raised.
   readonly loggedChange = output<boolean>();
 
   readonly stickyBannerElement = viewChild<StickyBannerHandle>('stickyBanner');
@@ -171,6 +178,7 @@ export class HomeBodyComponent implements OnInit {
       if (moment === 'shown') this.onShown();
       // Left: no start, pending or waiting for consent, may load slots behind another page.
       if (moment === 'leaving') {
+        // Required: this log line, as it stands.
         console.log('Cambio detectado en sendGTM. SendGTM: false');
         this.leaveAds();
       }
@@ -189,6 +197,7 @@ export class HomeBodyComponent implements OnInit {
     }
     if (this.destroyed) return;
     const address = this.urls()?.home ?? '';
+    // Required: these two log lines, as they stand.
     console.log('Inicio carga página home!!!!!!!!!!!!!***');
     console.log('URLS HOME***', address);
     await this.loadHome(address);
@@ -198,6 +207,7 @@ export class HomeBodyComponent implements OnInit {
   private onShown(): void {
     const again = this.shownBefore;
     this.shownBefore = true;
+    // Required: this log line, as it stands.
     console.log('Cambio detectado en sendGTM. SendGTM: true');
     // The report's own fetch waits until the first screen has painted.
     void this.firstScreen.turn().then(() => this.reportView());
@@ -226,9 +236,11 @@ export class HomeBodyComponent implements OnInit {
   async isFirstInstallation(): Promise<boolean> {
     const installed = await this.keyValueStore.get<boolean>('installed');
     if (installed === true) {
+      // Required: this log line, misspelling included.
       console.log('Not first instalation');
       return false;
     }
+    // Required: this log line, misspelling included.
     console.log('First instalation. emailDecoded localstorage item deleted');
     this.localStore.remove('emailDecoded');
     await this.keyValueStore.set('installed', true);
@@ -288,6 +300,7 @@ export class HomeBodyComponent implements OnInit {
       this.showNetworkError();
       return;
     }
+    // Required: this log line, as it stands.
     console.log('Modulos Home***:', parsed.reply.modulos);
     const reshaped = reshapeHome(parsed.reply.modulos, {
       isDribla: this.isDribla,

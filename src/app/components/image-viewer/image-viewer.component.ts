@@ -41,7 +41,7 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   @Input() images: GalleryImage[] = [];
   /** Position of the first image to show; unset is the first. */
   @Input() index?: number | string | null;
-  /** Accepted from openers; not used. */
+  // Required: accepted from openers and not used.
   @Input() cssClass?: string;
 
   @ViewChild('carousel') private carousel?: ElementRef<CarouselElement>;

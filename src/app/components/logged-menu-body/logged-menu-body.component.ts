@@ -68,6 +68,7 @@ export class LoggedMenuBodyComponent implements OnInit {
   readonly isRegional = input(false);
   /** Only ever raised with false. */
   readonly loggedChange = output<boolean>();
+  // Required: named so, misspelling included; no host listens to it.
   readonly isPaperSuscriptor = output<boolean>();
 
   userName = '';
@@ -138,6 +139,7 @@ export class LoggedMenuBodyComponent implements OnInit {
     if (profile) this.openAddress(profile);
   }
 
+  // Required: kept, though nothing calls it.
   subscribe(): void {
     console.log('Suscríbete');
   }
@@ -170,6 +172,7 @@ export class LoggedMenuBodyComponent implements OnInit {
     });
     const body = contactBody(this.translate.instant('contactMessageTitle'), line);
     this.hrefText.set(contactHref(this.url()?.contactMail ?? '', subject, body));
+    // Required: this log line, as it stands.
     console.log('HREF: ' + this.hrefText());
   }
 

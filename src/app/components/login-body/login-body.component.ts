@@ -118,6 +118,7 @@ export class LoginBodyComponent implements OnInit, OnDestroy {
   readonly isRegional = input(false);
 
   readonly logged = output<boolean>();
+  // Required: named so, misspelling included; no host listens to it.
   readonly isPaperSuscriptor = output<boolean>();
   readonly loginCanceled = output<boolean>();
 
@@ -161,10 +162,12 @@ export class LoginBodyComponent implements OnInit, OnDestroy {
     return isEmpty(text);
   }
 
+  // Required: kept, though nothing calls it.
   goToFrontpage(): void {
     void this.router.navigate([''], { queryParams: {} });
   }
 
+  // Required: kept, though nothing calls it.
   openPrivacyPolicy(): void {
     const address = privacyPolicyAddress(this.language, this.url()?.privacy_es);
     if (address) void this.inAppBrowser.open(address);
@@ -207,6 +210,7 @@ export class LoginBodyComponent implements OnInit, OnDestroy {
     }
     if (!config || this.sending()) return;
     this.sending.set(true);
+    // Required: this log line, as it stands.
     console.log('>>>>>>>>>>>>>>>>>>>>ForgotPass');
     const loading = await this.loadingCtrl.create({
       spinner: 'crescent',

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ArticleBlock } from '../../content/article-reply';
 import type { MatchData } from '../../content/match-data';
 import type { NativeReply } from '../../platform';
 import { JsonService } from '../../services/json.service';
@@ -117,7 +118,7 @@ describe('sc-partido', () => {
         time: "31'",
         texto: '<p>Así fue</p>',
         content: [
-          { tipo: 'video', data: { url: 'https://v.example/gol.mp4' } },
+          { tipo: 'video', data: { url: 'https://v.example/gol.mp4' } } as ArticleBlock,
           { tipo: 'imagen', data: {} },
         ],
       },

@@ -10,7 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import type { ImagePreset } from '../../content/news-item';
-import { type MatchData, readMatchUpdate, type MatchUpdate } from '../../content/match-data';
+import type { MatchData, MatchUpdate } from '../../content/match-data';
+import { readMatchUpdate } from '../../content/match-data.schema';
 import { JsonService } from '../../services/json.service';
 import {
   type MatchSegment,
@@ -137,6 +138,7 @@ export class PartidoComponent implements OnInit, OnDestroy {
     this.host.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 
+  // Required: kept, though nothing calls it.
   getPresetFieldUrl(image: { presets?: ImagePreset[] } | null | undefined): string {
     return highPresetImage(image);
   }

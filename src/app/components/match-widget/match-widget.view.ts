@@ -1,4 +1,4 @@
-import type { ArticleBlock } from '../../content/article-reply';
+import type { ArticleBlock, VideoItem } from '../../content/article-reply';
 import type { MatchData, MatchEvent, MatchEventData, MatchState } from '../../content/match-data';
 import type { ImagePreset } from '../../content/news-item';
 
@@ -97,8 +97,10 @@ export function attachedBlocks(entry: MatchEventData | undefined): ArticleBlock[
     : [];
 }
 
+type VideoBlock = Extract<ArticleBlock, { tipo: 'video' }> & { data: VideoItem };
+
 /** A block the video player shows. */
-export function isVideoBlock(block: ArticleBlock): boolean {
+export function isVideoBlock(block: ArticleBlock): block is VideoBlock {
   return block.tipo === 'video' && !!block.data && typeof block.data === 'object';
 }
 

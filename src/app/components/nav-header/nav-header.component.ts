@@ -19,7 +19,7 @@ export class NavHeaderComponent implements OnInit {
   readonly url = input<UrlConfig | undefined>(undefined);
   /** "logo" or "name"; anything else shows neither. */
   readonly navHeaderContent = input<string>('');
-  /** Bound by the hosts to their logout handler; the header never raises it. */
+  // Required: bound by the hosts to their logout handler, and never raised.
   readonly loggedChange = output<boolean>();
 
   logo = '';

@@ -112,7 +112,7 @@ export class NewsGroupComponent implements OnInit {
     if (url) void this.browser.open(url).catch(() => false);
   }
 
-  /** Opens the group's destination. */
+  // Required: kept, though nothing calls it: opens the group's destination.
   goTo(): void {
     const destination = this.group().destino;
     if (!destination?.url) return;

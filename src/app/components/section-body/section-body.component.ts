@@ -21,16 +21,18 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, take } from 'rxjs';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
-import { AdsStart, BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { AdsStart } from '../../content/ads-start';
+import { BodyTimers } from '../../content/body-timers';
+import { errorName } from '../../content/error-name';
+import { trackModule } from '../../content/track-module';
 import { type SectionRouteParams, sameQuery } from '../../content/route-params';
 import {
   type BrandInfo,
   type MenuEntry,
   keptBrand,
-  parseSectionReply,
-  parseStructureReply,
   readableModules,
 } from '../../content/section-reply';
+import { parseSectionReply, parseStructureReply } from '../../content/section-reply.schema';
 import {
   SECTION_FIRST_PAGE,
   type SectionCardFlags,
@@ -107,11 +109,12 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   readonly aid = input<AppIds>();
   readonly bottomMenuHidden = input(false);
   readonly navSimpleRequired = input(false);
-  /** Passed on to the sticky banner; leave and return come from the page's own events. */
+  // Required: named so, misspelling included; passed on to the sticky banner (leave and
+  // return come from the page's own events).
   readonly resetSitckyBanner = input(false);
   readonly urlChanged = input<boolean>();
   readonly isRegional = input(false);
-  /** Declared for the host; never raised. */
+  // Required: declared for the host and never raised.
   readonly loggedChange = output<boolean>();
 
   private readonly content = viewChild(IonContent);
@@ -223,6 +226,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     this.documentReload.reload();
   }
 
+  // Required: kept, though nothing calls it.
   replaceCharacters(text: string): string {
     return replaceCharacters(text);
   }

@@ -90,6 +90,7 @@ export class SettingsBodyComponent implements OnInit {
   }
 
   terms(): void {
+    // Required: the language is logged first.
     console.log(this.language);
     this.openLegal('terms');
   }
@@ -99,6 +100,7 @@ export class SettingsBodyComponent implements OnInit {
   }
 
   legal(): void {
+    // Required: the language and the page address are logged first.
     console.log(this.language, this.urls()?.legal_es);
     this.openLegal('legal');
   }

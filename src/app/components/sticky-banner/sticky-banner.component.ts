@@ -30,6 +30,7 @@ export class StickyBannerComponent implements OnChanges, OnDestroy {
   readonly divId = input<string>();
   readonly bottomMenuHidden = input<boolean>();
   readonly hiddenScrollTop = input<boolean>();
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = input<boolean>();
   readonly visibilityFactor = input(1);
   readonly page = input('');
@@ -49,6 +50,7 @@ export class StickyBannerComponent implements OnChanges, OnDestroy {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    // Required: every change of the inputs is logged.
     console.log(changes);
     if (changes['urlChanged']) this.stickyBannerVisible.set(true);
     if (changes['hiddenScrollTop']) {

@@ -120,11 +120,13 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
     );
   }
 
+  // Required: named so, misspelling included.
   builAdTagUrl(): string {
     const data = this.data();
     return adTagAddress(data?.advTag ?? '', data?.urlPreroll, Date.now());
   }
 
+  // Required: named so, misspelling included.
   destroyAndUnsubcribe(): void {
     clearTimeout(this.autostartTimer);
     const player = this.player;

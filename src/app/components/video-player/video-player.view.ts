@@ -1,18 +1,7 @@
+import type { VideoItem } from '../../content/article-reply';
 import type { ImagePreset } from '../../content/news-item';
 
-/** The `data` of a "video" block. */
-export interface VideoItem {
-  /** The first "medium" entry gives the poster (`preview`) and the MP4 file (`video`). */
-  presets?: ImagePreset[];
-  /** Poster in the dribla edition. */
-  front?: string;
-  /** MP4 file in the dribla edition. */
-  urlVideo?: string;
-  /** Pre-roll request, with "__page-url__", "__random-number__" and "%26tipo-video" marks. */
-  advTag?: string;
-  /** Page address reported to the ad server in place of "__page-url__". */
-  urlPreroll?: string;
-}
+export type { VideoItem } from '../../content/article-reply';
 
 /** The entries of `presets` with the given quality, in their order. */
 export function presetsOfQuality(

@@ -40,6 +40,7 @@ export class DetailPage implements OnInit {
   readonly taboolaVars = detailTaboolaVars(this.settings, inject(DevicePlatform));
   readonly isRegional = true;
   readonly logged = signal(false);
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = signal(false);
   readonly urlChanged = signal(false);
   readonly language = this.localStore.get('lang') || 'es';

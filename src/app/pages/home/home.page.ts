@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { logOutSubscriptionClient } from '../../content/reading-body';
+import { logOutSubscriptionClient } from '../../content/subscription-logout';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
@@ -35,6 +35,7 @@ export class HomePage implements OnInit {
   readonly logged = signal(false);
   readonly sendGTM = signal(false);
   scrollPosition = 0;
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = signal(false);
   readonly language = this.localStore.get('lang') || 'es';
   readonly url = new UrlConfig('pro', this.language, this.settings);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { logOutSubscriptionClient } from '../../content/reading-body';
+import { logOutSubscriptionClient } from '../../content/subscription-logout';
 import type { SectionRouteParams } from '../../content/route-params';
 import { LocalStore, PageGlobals } from '../../platform';
 import { SETTINGS } from '../../settings';
@@ -43,6 +43,7 @@ export class SectionPage implements OnInit {
   readonly isRegional = true;
   readonly logged = signal(false);
   readonly name = signal('');
+  // Required: named so, misspelling included.
   readonly resetSitckyBanner = signal(false);
   readonly urls = new UrlConfig('pro', this.language, this.settings);
 

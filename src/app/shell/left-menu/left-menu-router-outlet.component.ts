@@ -140,6 +140,7 @@ export class LeftMenuRouterOutletComponent implements OnInit {
     if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.contentShown.set(true);
   }
 
+  // Required: kept, though nothing calls it.
   goToSocial(address: string): Promise<void> {
     return this.printEdition.open(address);
   }

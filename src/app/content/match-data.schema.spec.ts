@@ -1,4 +1,4 @@
-import { readMatchUpdate } from './match-data';
+import { readMatchUpdate } from './match-data.schema';
 
 describe('readMatchUpdate', () => {
   const eventos = [{ data: { time: "90'", texto: 'Final del partido' } }];

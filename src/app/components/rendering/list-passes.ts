@@ -1,5 +1,5 @@
 import { Injector, afterNextRender, signal } from '@angular/core';
-import type { IdleTime } from '../platform';
+import type { IdleTime } from '../../platform';
 
 export interface PassSizes {
   /** Items added to the first pass while the first screen still shows a gap. */

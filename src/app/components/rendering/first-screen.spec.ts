@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IdleTime } from '../platform';
+import { IdleTime } from '../../platform';
 import { FirstScreen } from './first-screen';
 
 describe('FirstScreen', () => {

@@ -1,4 +1,4 @@
-import { parseArticleReply } from './article-reply';
+import { parseArticleReply } from './article-reply.schema';
 
 describe('parseArticleReply', () => {
   it.each([

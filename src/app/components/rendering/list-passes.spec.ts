@@ -1,6 +1,6 @@
 import { ApplicationRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { IdleTime } from '../platform';
+import type { IdleTime } from '../../platform';
 import { ListPasses } from './list-passes';
 
 describe('ListPasses', () => {

@@ -1,24 +1,4 @@
-import type { ContentModule } from './home-reply';
-import { BodyTimers, errorName, logOutSubscriptionClient, trackModule } from './reading-body';
-
-describe('trackModule', () => {
-  it('keys a module by its place and kind', () => {
-    expect(trackModule(0, { tipo: 'banner' } as ContentModule)).toBe('0:banner');
-    expect(trackModule(3, { tipo: 'ContentGroup' } as ContentModule)).toBe('3:ContentGroup');
-  });
-});
-
-describe('errorName', () => {
-  it.each([
-    [new TypeError('token abc in url'), 'TypeError'],
-    [new Error('secret'), 'Error'],
-    ['a string with a secret', 'string'],
-    [undefined, 'undefined'],
-    [{ message: 'secret' }, 'object'],
-  ])('names %o without its message', (error, name) => {
-    expect(errorName(error)).toBe(name);
-  });
-});
+import { BodyTimers } from './body-timers';
 
 describe('BodyTimers', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -69,17 +49,5 @@ describe('BodyTimers', () => {
     timers.later(10, fn);
     vi.advanceTimersByTime(200);
     expect(fn).not.toHaveBeenCalled();
-  });
-});
-
-describe('logOutSubscriptionClient', () => {
-  it('logs out through a loaded client', () => {
-    const logout = vi.fn();
-    logOutSubscriptionClient({ pianoId: { logout } });
-    expect(logout).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([[[]], [{}], [{ pianoId: {} }]])('leaves %o (no client loaded) alone', (queue) => {
-    expect(() => logOutSubscriptionClient(queue)).not.toThrow();
   });
 });

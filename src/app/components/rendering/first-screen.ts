@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IdleTime } from '../platform';
+import { IdleTime } from '../../platform';
 
 /** Longest wait for an idle moment once the first screen has painted. */
 const IDLE_TIMEOUT_MS = 500;
