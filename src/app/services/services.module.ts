@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { KeyValueStore } from '../platform';
 import { NAV_FAVORITES } from '../state/nav-favorites';
-import { SignInService } from './account/sign-in.service';
 import { AdvertisementService } from './advertisement.service';
 import { FavoritesService } from './favorites.service';
 import { GaService } from './ga.service';
@@ -22,7 +21,6 @@ import { UpdateCheckService } from './update-check.service';
     PushNotificationService,
     KeyValueStore,
     FavoritesService,
-    SignInService,
     // The bottom toolbar reads and toggles favourites through this token.
     { provide: NAV_FAVORITES, useExisting: FavoritesService },
   ],

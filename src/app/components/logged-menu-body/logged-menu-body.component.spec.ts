@@ -19,12 +19,8 @@ import {
 } from '../../platform';
 import { SETTINGS } from '../../settings';
 import testSettings from '../../settings/values/test.json';
-import {
-  type AccountRequest,
-  AccountRequestFailure,
-  AccountService,
-  SignInService,
-} from '../../services/account';
+import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
 import { GaService } from '../../services/ga.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { UrlConfig } from '../../state/url-config';

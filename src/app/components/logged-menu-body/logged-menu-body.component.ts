@@ -25,7 +25,7 @@ import {
   LocalStore,
   StoreListing,
 } from '../../platform';
-import { SignInService } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import type { UrlConfig } from '../../state/url-config';
 

@@ -12,12 +12,8 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { CookieStore, InAppBrowser, LocalStore, NativeReply } from '../../platform';
 import testSettings from '../../settings/values/test.json';
-import {
-  type AccountRequest,
-  AccountRequestFailure,
-  AccountService,
-  SignInService,
-} from '../../services/account';
+import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
 import { GaService } from '../../services/ga.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoginBodyComponent } from './login-body.component';

@@ -36,12 +36,8 @@ import {
 import { parseJwt, toCodePoints } from '../../content/login-session';
 import type { LoginRouteParams } from '../../content/route-params';
 import { InAppBrowser, LocalStore } from '../../platform';
-import {
-  type SignInOutcome,
-  AccountService,
-  SignInService,
-  passwordResetRequest,
-} from '../../services/account';
+import { AccountService, passwordResetRequest } from '../../services/account';
+import { type SignInOutcome, SignInService } from '../../services/account/sign-in.service';
 import type { UrlConfig } from '../../state/url-config';
 import { backOrFrontPage } from '../account-form/account-back';
 import { flagFields, flaggedReason } from '../account-form/field-check.directive';

@@ -1,4 +1,3 @@
 export * from '../../content/account-replies';
 export * from './account-requests';
 export * from './account.service';
-export * from './sign-in.service';
