@@ -82,7 +82,7 @@ describe('CreateAccountBodyComponent', () => {
   const toastTexts = () => toast.create.mock.calls.map(([o]) => o.message);
 
   async function submit(form: Partial<typeof FORM> = FORM) {
-    body.usuario = { ...body.usuario, ...form };
+    body.usuario.set({ ...body.usuario(), ...form });
     await body.onSubmit();
   }
 
@@ -202,7 +202,7 @@ describe('CreateAccountBodyComponent', () => {
       reply({ error_code_list: [{ code, message: 'Mensaje propio del servicio' }] });
     await submit();
     expect(toastTexts()).toEqual([text]);
-    expect(body.usuario).toMatchObject(FORM);
+    expect(body.usuario()).toMatchObject(FORM);
     expect(alerts.create).not.toHaveBeenCalled();
     expect(body.sending()).toBe(false);
   });
@@ -258,9 +258,9 @@ describe('CreateAccountBodyComponent', () => {
     it('the first consent text ticks and unticks the box', () => {
       create();
       click('#conText');
-      expect([body.conPI, body.usuario.comPropias]).toEqual([true, 'true']);
+      expect([body.conPI(), body.usuario().comPropias]).toEqual([true, 'true']);
       click('#conText');
-      expect([body.conPI, body.usuario.comPropias]).toEqual([false, 'false']);
+      expect([body.conPI(), body.usuario().comPropias]).toEqual([false, 'false']);
       expect(written).toContain('No Anchor clickado!!!!!!!');
     });
 
@@ -271,16 +271,16 @@ describe('CreateAccountBodyComponent', () => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       link?.dispatchEvent(event);
       expect(event.defaultPrevented).toBe(true);
-      expect([body.conPI, body.usuario.comPropias]).toEqual([false, 'false']);
+      expect([body.conPI(), body.usuario().comPropias]).toEqual([false, 'false']);
       expect(opened).toEqual([`${testSettings.hosts.groupSite}/`]);
       expect(written).toContain('Anchor clickado');
     });
 
     it('the boxes set the consents that are sent', async () => {
       create();
-      body.conPI = true;
+      body.conPI.set(true);
       element().querySelector('#conCheck')?.dispatchEvent(new CustomEvent('ionChange'));
-      body.conTerceros = true;
+      body.conTerceros.set(true);
       element()
         .querySelector('ion-checkbox[name="conterceros"]')
         ?.dispatchEvent(new CustomEvent('ionChange'));
@@ -328,7 +328,7 @@ describe('CreateAccountBodyComponent', () => {
   it('closing goes back; the eye shows the password', () => {
     create();
     click('.eye');
-    expect(body.passwordTypeInput).toBe('text');
+    expect(body.passwordTypeInput()).toBe('text');
     click('.close-button');
     expect(events).toEqual(['back']);
   });

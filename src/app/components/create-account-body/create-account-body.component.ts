@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -60,30 +60,35 @@ export class CreateAccountBodyComponent implements OnInit {
 
   protected readonly flaggedReason = flaggedReason;
   protected readonly protectionMail = dataProtectionMail(inject(SETTINGS));
-  usuario: RegistrationForm = emptyRegistrationForm();
-  conPI = false;
-  conTerceros = false;
-  passwordTypeInput: PasswordInputType = 'password';
-  name = '';
-  surname = '';
-  email = '';
-  password = '';
-  detail = false;
-  bgHeadercolor = 'primary';
+  readonly usuario = signal<RegistrationForm>(emptyRegistrationForm());
+  readonly conPI = signal(false);
+  readonly conTerceros = signal(false);
+  readonly passwordTypeInput = signal<PasswordInputType>('password');
+  /** The placeholders. */
+  readonly name = signal('');
+  readonly surname = signal('');
+  readonly email = signal('');
+  readonly password = signal('');
+  readonly detail = signal(false);
+  readonly bgHeadercolor = computed(() => headerColor(this.isRegional()));
   readonly language = this.localStore.get('lang') || 'es';
   /** A registration is under way: the form is not sent twice. */
   readonly sending = signal(false);
 
   ngOnInit(): void {
-    this.name = this.translate.instant('name');
-    this.surname = this.translate.instant('surname');
-    this.email = this.translate.instant('email');
-    this.password = this.translate.instant('password');
-    this.bgHeadercolor = headerColor(this.isRegional());
+    this.name.set(this.translate.instant('name'));
+    this.surname.set(this.translate.instant('surname'));
+    this.email.set(this.translate.instant('email'));
+    this.password.set(this.translate.instant('password'));
+  }
+
+  /** One field of the form, as the reader types it. */
+  protected setField(field: 'name' | 'surname' | 'email' | 'password', value: string): void {
+    this.usuario.update((usuario) => ({ ...usuario, [field]: value }));
   }
 
   togglePasswordMode(): void {
-    this.passwordTypeInput = togglePasswordType(this.passwordTypeInput);
+    this.passwordTypeInput.update(togglePasswordType);
   }
 
   isEmpty(text: string | null | undefined): boolean {
@@ -91,11 +96,13 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   changeConPI(): void {
-    this.usuario.comPropias = consentText(this.conPI);
+    const comPropias = consentText(this.conPI());
+    this.usuario.update((usuario) => ({ ...usuario, comPropias }));
   }
 
   changeConTerceros(): void {
-    this.usuario.comTerceros = consentText(this.conTerceros);
+    const comTerceros = consentText(this.conTerceros());
+    this.usuario.update((usuario) => ({ ...usuario, comTerceros }));
   }
 
   // Required: kept, though nothing calls it.
@@ -104,7 +111,7 @@ export class CreateAccountBodyComponent implements OnInit {
   }
 
   seeDetail(): void {
-    this.detail = !this.detail;
+    this.detail.update((detail) => !detail);
   }
 
   // Required: kept, though nothing calls it.
@@ -134,7 +141,8 @@ export class CreateAccountBodyComponent implements OnInit {
 
   async onSubmit(form?: NgForm): Promise<void> {
     flagFields(form);
-    if (missingRegistrationField(this.usuario)) {
+    const fields = this.usuario();
+    if (missingRegistrationField(fields)) {
       await this.presentToast(this.translate.instant('fillAllFields'));
       return;
     }
@@ -142,7 +150,7 @@ export class CreateAccountBodyComponent implements OnInit {
     if (!config || this.sending()) return;
     this.sending.set(true);
     try {
-      await this.register(config, { ...this.usuario });
+      await this.register(config, fields);
     } finally {
       this.sending.set(false);
     }
@@ -164,7 +172,7 @@ export class CreateAccountBodyComponent implements OnInit {
   /** A tap on the first consent's text, anywhere but on a link, ticks or unticks the box. */
   protected consentTextClicked(event: Event): void {
     if ((event.target as Element | null)?.closest?.('a')) return;
-    this.conPI = !this.conPI;
+    this.conPI.update((ticked) => !ticked);
     // Required: this log line, as it stands.
     console.log('No Anchor clickado!!!!!!!');
     this.changeConPI();

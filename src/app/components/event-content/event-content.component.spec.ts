@@ -158,7 +158,7 @@ describe('EventContentComponent', () => {
         { tipo: 'imageGallery', data: { urlImagen: 'g.jpg', author: 'Leo', title: 'Puerto' } },
         carousel,
       ]);
-      const gallery = fixture.componentInstance.allImagesGallery;
+      const gallery = fixture.componentInstance.allImagesGallery();
       expect(gallery).toHaveLength(2);
       expect(root.querySelector('.imagen .counter .total')?.textContent).toBe('2');
       expect(root.querySelector('.imagen .counter')?.textContent).toContain('Verás imágenes');

@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  signal,
   viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -51,9 +52,9 @@ export class EventContentComponent implements OnInit, OnDestroy {
 
   readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
   readonly language = inject(LocalStore).get('lang') || 'es';
-  allImagesGallery: ArticleImage[] = [];
-  isGaleria = false;
-  totalImgGallery?: number;
+  readonly allImagesGallery = signal<ArticleImage[]>([]);
+  readonly isGaleria = signal(false);
+  readonly totalImgGallery = signal<number | undefined>(undefined);
   /** Holders of server markup whose links are routed: webView, paragraphs, side boxes. */
   readonly nodeHtmlInner = viewChildren<ElementRef<HTMLElement>>('htmlInner');
 
@@ -82,15 +83,15 @@ export class EventContentComponent implements OnInit, OnDestroy {
   /** Built once: later changes of the list keep the first gallery. */
   getImgGallery(blocks: ArticleBlock[] | null | undefined): void {
     const gallery = eventGallery(blocks);
-    this.allImagesGallery = gallery.images;
-    this.isGaleria = gallery.isGaleria;
-    this.totalImgGallery = gallery.total;
+    this.allImagesGallery.set(gallery.images);
+    this.isGaleria.set(gallery.isGaleria);
+    this.totalImgGallery.set(gallery.total);
     this.imageOf = gallery.imageOf;
   }
 
   /** On a list with an "imageGallery" block every tap shows the whole gallery. */
   openGalleryImage(images: readonly unknown[] | null | undefined, index?: number): void {
-    const list = this.isGaleria ? this.allImagesGallery : images;
+    const list = this.isGaleria() ? this.allImagesGallery() : images;
     this.viewer
       .open(list, index)
       .catch((error: unknown) =>

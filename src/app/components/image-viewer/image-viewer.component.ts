@@ -46,8 +46,8 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
 
   @ViewChild('carousel') private carousel?: ElementRef<CarouselElement>;
 
-  protected slides: GalleryImage[] = [];
-  protected start = 0;
+  protected readonly slides = signal<GalleryImage[]>([]);
+  protected readonly start = signal(0);
   /** The photo shown, for the previous and next controls. */
   protected readonly current = signal(0);
   private timer?: ReturnType<typeof setTimeout>;
@@ -57,13 +57,15 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.slides = Array.isArray(this.images) ? this.images : [];
-    this.start = viewerStartIndex(this.index, this.slides.length);
-    this.current.set(this.start);
+    const slides = Array.isArray(this.images) ? this.images : [];
+    const start = viewerStartIndex(this.index, slides.length);
+    this.slides.set(slides);
+    this.start.set(start);
+    this.current.set(start);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A carousel not started yet begins at `start` by itself.
-      this.carousel?.nativeElement.swiper?.slideTo(this.start, 0);
+      this.carousel?.nativeElement.swiper?.slideTo(start, 0);
     }, MOVE_DELAY_MS);
   }
 
@@ -74,7 +76,7 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   /** Previous or next photo, from its controls or the arrow keys. */
   protected move(step: number): void {
     const carousel = this.carousel?.nativeElement.swiper;
-    const target = neighbourSlide(this.current(), step, this.slides.length);
+    const target = neighbourSlide(this.current(), step, this.slides().length);
     if (target === this.current()) return;
     carousel?.slideTo(target);
     this.current.set(target);

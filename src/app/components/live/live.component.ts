@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../settings';
@@ -18,7 +18,7 @@ import {
   styleUrl: './live.component.scss',
   standalone: false,
 })
-export class LiveComponent implements OnInit {
+export class LiveComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly latestFeed = inject(SETTINGS).feeds?.radar;
@@ -27,12 +27,8 @@ export class LiveComponent implements OnInit {
   /** The latest-news list; the front page has none of its own, so the configured feed stands in. */
   readonly url = input<string | null | undefined>();
 
-  news: LiveBoxEntry[] = [];
+  readonly news = computed<LiveBoxEntry[]>(() => liveEntries(this.data()));
   protected readonly background = computed(() => headBackground(this.data()?.img));
-
-  ngOnInit(): void {
-    this.news = liveEntries(this.data());
-  }
 
   goToSection(): void {
     const url = latestListAddress(this.url(), this.latestFeed);

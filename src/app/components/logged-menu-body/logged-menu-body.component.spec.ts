@@ -20,6 +20,8 @@ import {
 import { SETTINGS } from '../../settings';
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
+import { GaService } from '../../services/ga.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoggedMenuBodyComponent } from './logged-menu-body.component';
@@ -180,6 +182,10 @@ describe('LoggedMenuBodyComponent', () => {
         },
       ],
     });
+    // The page's own sign-in service, working on the stand-ins above.
+    TestBed.configureTestingModule({
+      providers: [SignInService, { provide: GaService, useValue: {} }],
+    });
   });
 
   afterEach(() => {
@@ -206,16 +212,16 @@ describe('LoggedMenuBodyComponent', () => {
   ])('push enabled %s: the toggle follows and %j is stored', (enabled, stored) => {
     push.isEnabled.mockReturnValue(enabled);
     create();
-    expect(body.pushStatus).toBe(enabled);
+    expect(body.pushStatus()).toBe(enabled);
     expect(store.get('pushStatus')).toBe(stored);
   });
 
   it('the push toggle registers and unregisters the device', () => {
     create();
     const toggle = element().querySelector('ion-toggle');
-    body.pushStatus = false;
+    body.pushStatus.set(false);
     toggle?.dispatchEvent(new CustomEvent('ionChange'));
-    body.pushStatus = true;
+    body.pushStatus.set(true);
     toggle?.dispatchEvent(new CustomEvent('ionChange'));
     expect(push.unregisterDevice).toHaveBeenCalledTimes(1);
     expect(push.registerDevice).toHaveBeenCalledTimes(1);

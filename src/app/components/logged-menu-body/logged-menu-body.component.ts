@@ -1,38 +1,33 @@
-import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { headerColor } from '../../content/account-screen';
-import {
-  DELETION_KEYS,
-  LOGOUT_KEYS,
-  type StoredKey,
-  accountDeleted,
-  contactBody,
-  contactHref,
-  deletionUid,
-  deviceLine,
-  greeting,
-} from '../../content/logged-menu';
+import { contactBody, contactHref, deviceLine, greeting } from '../../content/logged-menu';
 import { SIGN_IN_KEYS } from '../../content/login-session';
 import { storeAppId } from '../../content/settings-screen';
 import {
   AppControl,
-  CookieStore,
   DeviceInfo,
   DevicePlatform,
   InAppBrowser,
   LocalStore,
   StoreListing,
 } from '../../platform';
-import { AccountService, dataDeletionRequest, forLog } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
-import { SETTINGS } from '../../settings';
 import type { UrlConfig } from '../../state/url-config';
-
-const DELETION_DELAY_MS = 150;
 
 interface AlertButton {
   text: string;
@@ -54,39 +49,37 @@ export class LoggedMenuBodyComponent implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly localStore = inject(LocalStore);
-  private readonly cookieStore = inject(CookieStore);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly storeListing = inject(StoreListing);
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly appControl = inject(AppControl);
-  private readonly accountService = inject(AccountService);
-  private readonly settings = inject(SETTINGS);
+  private readonly signInService = inject(SignInService);
   readonly notificationService = inject(PushNotificationService);
 
   readonly url = input<UrlConfig | undefined>(undefined);
   readonly isRegional = input(false);
-  /** Only ever raised with false. */
+  // Required: only ever raised with false.
   readonly loggedChange = output<boolean>();
   // Required: named so, misspelling included; no host listens to it.
   readonly isPaperSuscriptor = output<boolean>();
 
-  userName = '';
-  pushStatus = false;
-  version?: string;
-  model?: string;
-  manufacturer?: string;
-  osVersion?: string;
+  readonly userName = signal('');
+  readonly pushStatus = signal(false);
+  readonly version = signal<string | undefined>(undefined);
+  readonly model = signal<string | undefined>(undefined);
+  readonly manufacturer = signal<string | undefined>(undefined);
+  readonly osVersion = signal<string | undefined>(undefined);
   /** Known once the device has answered. */
   readonly hrefText = signal('');
-  deleteProfile = '';
-  closeSession = '';
-  confirmDeleteProfile = '';
-  closeSessionConfirm = '';
+  readonly deleteProfile = signal('');
+  readonly closeSession = signal('');
+  readonly confirmDeleteProfile = signal('');
+  readonly closeSessionConfirm = signal('');
   readonly alertButtons: AlertButton[];
   readonly deleteButtons: AlertButton[];
-  bgHeadercolor = 'primary';
-  protected hello = '';
+  readonly bgHeadercolor = computed(() => headerColor(this.isRegional()));
+  protected readonly hello = signal('');
   /** The deletion outlives the menu; outputs of a destroyed menu reach no one. */
   private destroyed = false;
   /** The logout has been reported: the screens hear of it once. */
@@ -109,24 +102,23 @@ export class LoggedMenuBodyComponent implements OnInit {
   ngOnInit(): void {
     if (this.devicePlatform.isNativeShell()) {
       this.appControl.info().then(
-        (info) => (this.version = info.version),
+        (info) => this.version.set(info.version),
         (error: unknown) => console.warn('[menu] app version unavailable', error),
       );
     }
     void this.contact();
-    this.userName = this.localStore.get(SIGN_IN_KEYS.userName) ?? '';
-    this.hello = greeting(this.translate.instant('hello'), this.userName);
-    this.pushStatus = this.notificationService.isEnabled();
-    if (this.pushStatus) this.localStore.set(PUSH_STATUS_KEY, 'true');
-    this.deleteProfile = String(this.translate.instant('deleteProfile')).toUpperCase();
-    this.closeSession = String(this.translate.instant('closeSession')).toUpperCase();
-    this.confirmDeleteProfile = this.translate.instant('deleteProfileConfirm');
-    this.closeSessionConfirm = this.translate.instant('closeSessionConfirm');
-    this.bgHeadercolor = headerColor(this.isRegional());
+    this.userName.set(this.localStore.get(SIGN_IN_KEYS.userName) ?? '');
+    this.hello.set(greeting(this.translate.instant('hello'), this.userName()));
+    this.pushStatus.set(this.notificationService.isEnabled());
+    if (this.pushStatus()) this.localStore.set(PUSH_STATUS_KEY, 'true');
+    this.deleteProfile.set(String(this.translate.instant('deleteProfile')).toUpperCase());
+    this.closeSession.set(String(this.translate.instant('closeSession')).toUpperCase());
+    this.confirmDeleteProfile.set(this.translate.instant('deleteProfileConfirm'));
+    this.closeSessionConfirm.set(this.translate.instant('closeSessionConfirm'));
   }
 
   updatePushStatus(): void {
-    if (this.pushStatus) this.notificationService.registerDevice();
+    if (this.pushStatus()) this.notificationService.registerDevice();
     else this.notificationService.unregisterDevice();
   }
 
@@ -156,19 +148,19 @@ export class LoggedMenuBodyComponent implements OnInit {
   async contact(): Promise<void> {
     try {
       const device = await this.deviceInfo.get();
-      this.model = device.model;
-      this.manufacturer = device.manufacturer;
-      this.osVersion = device.osVersion;
+      this.model.set(device.model);
+      this.manufacturer.set(device.manufacturer);
+      this.osVersion.set(device.osVersion);
     } catch (error) {
       console.warn('[menu] device information unavailable', error);
     }
     const subject = this.translate.instant('contactSubject');
     const line = deviceLine({
-      model: this.model,
-      manufacturer: this.manufacturer,
+      model: this.model(),
+      manufacturer: this.manufacturer(),
       isAndroid: this.devicePlatform.is('android'),
-      osVersion: this.osVersion,
-      version: this.version,
+      osVersion: this.osVersion(),
+      version: this.version(),
     });
     const body = contactBody(this.translate.instant('contactMessageTitle'), line);
     this.hrefText.set(contactHref(this.url()?.contactMail ?? '', subject, body));
@@ -177,7 +169,7 @@ export class LoggedMenuBodyComponent implements OnInit {
   }
 
   logOut(): void {
-    this.removeKeys(LOGOUT_KEYS);
+    this.signInService.signOut();
     const first = !this.destroyed && !this.reported;
     this.emit(false);
     if (first) this.isPaperSuscriptor.emit(false);
@@ -185,36 +177,19 @@ export class LoggedMenuBodyComponent implements OnInit {
   }
 
   deleteAccount(): void {
-    const config = this.url();
-    const uid = deletionUid(
-      this.localStore.get(SIGN_IN_KEYS.token),
-      this.localStore.get(SIGN_IN_KEYS.uid),
-    );
-    // Only the account signed in here is ever deleted; without its id nothing is sent.
-    if (config && uid) {
-      try {
-        const request = dataDeletionRequest(
-          config,
-          this.settings.identity.subscriptionApiBase,
-          uid,
-        );
-        setTimeout(() => void this.sendDeletion(request), DELETION_DELAY_MS);
-      } catch (error) {
-        console.error('[menu] account deletion:', error instanceof Error ? error.message : '');
-      }
-    } else {
-      console.warn('[menu] account deletion: no signed-in user id stored');
-    }
+    // Armed before the screens hear of the logout: the request leaves 150 ms from now.
+    const deletion = this.signInService.deleteAccount(this.url());
     this.emit(false);
     this.back();
+    void deletion.then((outcome) => this.showDeletion(outcome));
   }
 
   protected async confirmDeletion(): Promise<void> {
-    await this.confirm(this.deleteProfile, this.confirmDeleteProfile, this.deleteButtons);
+    await this.confirm(this.deleteProfile(), this.confirmDeleteProfile(), this.deleteButtons);
   }
 
   protected async confirmLogout(): Promise<void> {
-    await this.confirm(this.closeSession, this.closeSessionConfirm, this.alertButtons);
+    await this.confirm(this.closeSession(), this.closeSessionConfirm(), this.alertButtons);
   }
 
   private async confirm(header: string, subHeader: string, buttons: AlertButton[]) {
@@ -222,27 +197,19 @@ export class LoggedMenuBodyComponent implements OnInit {
     await alert.present();
   }
 
-  private async sendDeletion(request: ReturnType<typeof dataDeletionRequest>): Promise<void> {
-    let deleted = false;
-    try {
-      const reply = await this.accountService.send(request);
-      console.log('[menu] account deletion reply', reply.status, forLog(reply.data));
-      deleted = accountDeleted(reply.status, reply.data);
-    } catch (error) {
-      console.warn('[menu] account deletion:', error instanceof Error ? error.message : '');
-    }
-    if (!deleted) {
+  /** The deletion's end, shown over whatever screen is current by then. */
+  private async showDeletion(outcome: 'deleted' | 'failed' | 'unsent'): Promise<void> {
+    if (outcome === 'unsent') return;
+    if (outcome === 'failed') {
       const failed = await this.alertCtrl.create({
         mode: 'ios',
-        header: this.deleteProfile,
+        header: this.deleteProfile(),
         subHeader: this.translate.instant('requestFailed'),
         buttons: ['OK'],
       });
       await failed.present();
       return;
     }
-    console.log('user account deleted');
-    this.removeKeys(DELETION_KEYS);
     this.emit(false);
     const alert = await this.alertCtrl.create({
       mode: 'ios',
@@ -270,16 +237,6 @@ export class LoggedMenuBodyComponent implements OnInit {
     if (this.destroyed || this.reported) return;
     this.reported = true;
     this.loggedChange.emit(logged);
-  }
-
-  private removeKeys(keys: readonly StoredKey[]): void {
-    for (const { store, key } of keys) {
-      if (store === 'local') this.localStore.remove(key);
-      else
-        this.cookieStore
-          .delete(key)
-          .catch(() => console.warn('[menu] the sign-in cookie was not removed'));
-    }
   }
 
   private openAddress(address: string): void {

@@ -13,6 +13,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CookieStore, InAppBrowser, LocalStore, NativeReply } from '../../platform';
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
+import { SignInService } from '../../services/account/sign-in.service';
 import { GaService } from '../../services/ga.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoginBodyComponent } from './login-body.component';
@@ -117,7 +118,7 @@ describe('LoginBodyComponent', () => {
   const toastTexts = () => toast.create.mock.calls.map(([o]) => o.message);
 
   async function submit(email = EMAIL, password = PASSWORD) {
-    body.usuario = { email, password };
+    body.usuario.set({ email, password });
     const done = body.onSubmit();
     await vi.advanceTimersByTimeAsync(0);
     return done;
@@ -184,6 +185,8 @@ describe('LoginBodyComponent', () => {
         { provide: GaService, useValue: ga },
       ],
     });
+    // The page's own sign-in service, working on the stand-ins above.
+    TestBed.configureTestingModule({ providers: [SignInService] });
   });
 
   afterEach(() => {
@@ -288,7 +291,7 @@ describe('LoginBodyComponent', () => {
     create();
     const info = deferred<NativeReply>();
     hold = (request) => (request.role === 'user information' ? info.promise : undefined);
-    body.usuario = { email: EMAIL, password: PASSWORD };
+    body.usuario.set({ email: EMAIL, password: PASSWORD });
     const done = body.onSubmit();
     await vi.advanceTimersByTimeAsync(0);
     expect(roles()).toEqual(['login token', 'subscriber check', 'user information', 'paper check']);
@@ -432,7 +435,7 @@ describe('LoginBodyComponent', () => {
       create();
       check = deferred<NativeReply>();
       hold = (request) => (request.role === 'subscriber check' ? check.promise : undefined);
-      body.usuario = { email: EMAIL, password: PASSWORD };
+      body.usuario.set({ email: EMAIL, password: PASSWORD });
       void body.onSubmit();
       await vi.advanceTimersByTimeAsync(0);
       expect(store.get('pianoToken')).toBe(TOKEN);
@@ -501,7 +504,7 @@ describe('LoginBodyComponent', () => {
     create();
     const token = deferred<NativeReply>();
     hold = (request) => (request.role === 'login token' ? token.promise : undefined);
-    body.usuario = { email: EMAIL, password: PASSWORD };
+    body.usuario.set({ email: EMAIL, password: PASSWORD });
     void body.onSubmit();
     void body.onSubmit();
     fixture.detectChanges();
@@ -520,7 +523,7 @@ describe('LoginBodyComponent', () => {
 
     it('sends the request 300 ms after the indicator and confirms a 200', async () => {
       answers['password reset'] = reply({ code: 0 });
-      body.usuario = { email: 'lector@tordesa.example', password: '' };
+      body.usuario.set({ email: 'lector@tordesa.example', password: '' });
       const done = body.onSubmit();
       await vi.advanceTimersByTimeAsync(299);
       expect(loading.present).toHaveBeenCalled();
@@ -546,7 +549,7 @@ describe('LoginBodyComponent', () => {
       ['a captive portal page with status 200', reply('<html>Wi-Fi</html>'), 'requestFailed'],
     ])('is not shown as sent for %s', async (_name, answer, text) => {
       answers['password reset'] = answer;
-      body.usuario = { email: 'nadie@tordesa.example', password: '' };
+      body.usuario.set({ email: 'nadie@tordesa.example', password: '' });
       const done = body.onSubmit();
       await vi.advanceTimersByTimeAsync(300);
       await done;
@@ -560,7 +563,7 @@ describe('LoginBodyComponent', () => {
 
     it('tells a failure apart from a missing account', async () => {
       answers['password reset'] = new AccountRequestFailure('password reset');
-      body.usuario = { email: 'lector@tordesa.example', password: '' };
+      body.usuario.set({ email: 'lector@tordesa.example', password: '' });
       const done = body.onSubmit();
       await vi.advanceTimersByTimeAsync(300);
       await done;
@@ -582,7 +585,7 @@ describe('LoginBodyComponent', () => {
       expect(element().querySelector('.forgot')).not.toBeNull();
       expect(element().querySelector('.create')?.textContent?.trim()).toBe('CREATEACCOUNT');
       expect(element().querySelector('ion-toolbar')?.classList.contains('regional')).toBe(true);
-      expect(body.bgHeadercolor).toBe('secondary');
+      expect(body.bgHeadercolor()).toBe('secondary');
     });
 
     it('in reset mode drops the password and the reset link; close returns to login', () => {
@@ -595,8 +598,8 @@ describe('LoginBodyComponent', () => {
       expect(element().querySelector('.forgot')).toBeNull();
       element().querySelector<HTMLElement>('.close-button')?.click();
       fixture.detectChanges();
-      expect(body.forgotPasswordMode).toBe(false);
-      expect(body.textButtonForgotPass).toBe('signIn');
+      expect(body.forgotPasswordMode()).toBe(false);
+      expect(body.textButtonForgotPass()).toBe('signIn');
       expect(events).toEqual([]);
     });
 

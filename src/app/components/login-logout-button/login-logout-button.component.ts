@@ -23,14 +23,13 @@ export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   readonly url = input<UrlConfig | undefined>(undefined);
   readonly isRegional = input(false);
 
-  logo = '';
+  readonly logo = '../assets/login-icon.svg';
   readonly initials = signal('');
   private initialised = false;
   /** The token of the user-information request under way: one request at a time. */
   private pendingToken?: string;
 
   ngOnInit(): void {
-    this.logo = '../assets/login-icon.svg';
     this.initialised = true;
     this.applyInitialsRule();
   }

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
@@ -8,6 +7,7 @@ import {
   inject,
   input,
   signal,
+  type WritableSignal,
 } from '@angular/core';
 import type { ImagePreset } from '../../content/news-item';
 import type { MatchData, MatchUpdate } from '../../content/match-data';
@@ -47,7 +47,6 @@ import {
 export class PartidoComponent implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly view = inject(ChangeDetectorRef);
 
   readonly data = input<MatchData | null | undefined>();
   readonly hasEvents = input<boolean | null | undefined>(false);
@@ -56,7 +55,16 @@ export class PartidoComponent implements OnInit, OnDestroy {
   readonly hideUpdateButton = signal(true);
   readonly refreshing = signal(false);
 
-  protected readonly segments = computed(() => matchSegments(this.data()));
+  /** The record as drawn: read again whenever an update has changed it in place. */
+  protected readonly shown = computed(
+    () => {
+      const match = this.data();
+      if (match) revisionOf(match)();
+      return match;
+    },
+    { equal: () => false },
+  );
+  protected readonly segments = computed(() => matchSegments(this.shown()));
   protected readonly showsKickOff = showsKickOff;
   protected readonly stateLabel = stateLabel;
   protected readonly scoreClasses = scoreClasses;
@@ -119,8 +127,8 @@ export class PartidoComponent implements OnInit, OnDestroy {
       if (ended || this.destroyed) return;
       if (match && update) {
         applyUpdate(match, update);
-        // Changed in place: marking the ancestors redraws the other widget on the record too.
-        this.view.markForCheck();
+        // Changed in place: every widget on the record draws it again.
+        revisionOf(match).update((revision) => revision + 1);
       }
       answered = true;
       end();
@@ -158,6 +166,18 @@ export class PartidoComponent implements OnInit, OnDestroy {
     this.refreshTimers.forEach((timer) => clearTimeout(timer));
     this.refreshTimers = [];
   }
+}
+
+/** One revision per match record, shared by the widgets drawing it. */
+const revisions = new WeakMap<MatchData, WritableSignal<number>>();
+
+function revisionOf(match: MatchData): WritableSignal<number> {
+  let revision = revisions.get(match);
+  if (!revision) {
+    revision = signal(0);
+    revisions.set(match, revision);
+  }
+  return revision;
 }
 
 /** In place, on the record both widgets were given. */

@@ -48,10 +48,10 @@ describe('NavHeaderComponent', () => {
   it('colours the bar by the title flag and marks sections', () => {
     const fixture = create({ isRegional: true, isSection: true, navHeaderContent: 'name' });
     const toolbar = (fixture.nativeElement as HTMLElement).querySelector('ion-toolbar') as Element;
-    expect(fixture.componentInstance.bgHeadercolor).toBe('secondary');
+    expect(fixture.componentInstance.bgHeadercolor()).toBe('secondary');
     expect(toolbar.classList).toContain('regional');
     expect(toolbar.classList).toContain('section');
-    expect(create({}).componentInstance.bgHeadercolor).toBe('primary');
+    expect(create({}).componentInstance.bgHeadercolor()).toBe('primary');
   });
 
   it('goes to the front page from the logo with empty query parameters', () => {

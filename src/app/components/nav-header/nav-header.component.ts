@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { UrlConfig } from '../../state/url-config';
 
@@ -9,7 +9,7 @@ import { UrlConfig } from '../../state/url-config';
   styleUrl: './nav-header.component.scss',
   standalone: false,
 })
-export class NavHeaderComponent implements OnInit {
+export class NavHeaderComponent {
   private readonly router = inject(Router);
 
   readonly logged = input(false);
@@ -22,13 +22,8 @@ export class NavHeaderComponent implements OnInit {
   // Required: bound by the hosts to their logout handler, and never raised.
   readonly loggedChange = output<boolean>();
 
-  logo = '';
-  bgHeadercolor = 'primary';
-
-  ngOnInit(): void {
-    this.logo = '../assets/logo.svg';
-    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
-  }
+  readonly logo = '../assets/logo.svg';
+  readonly bgHeadercolor = computed(() => (this.isRegional() ? 'secondary' : 'primary'));
 
   goToFrontpage(): void {
     void this.router.navigate([''], { queryParams: {} });

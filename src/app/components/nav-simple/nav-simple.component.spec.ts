@@ -195,7 +195,7 @@ describe('NavSimpleComponent', () => {
     fixture.detectChanges();
     await settle();
     expect(countComments).toHaveBeenCalledTimes(3);
-    expect(fixture.componentInstance.commentsCount).toBe(5);
+    expect(fixture.componentInstance.commentsCount()).toBe(5);
   });
 
   it("never shows the previous article's count on the next one", async () => {
@@ -209,7 +209,7 @@ describe('NavSimpleComponent', () => {
     answerFirst({ status: 200, data: countScript(9) });
     await settle();
     expect(countComments).toHaveBeenLastCalledWith('NEWS-8', article.disqusCount);
-    expect(fixture.componentInstance.commentsCount).toBeUndefined();
+    expect(fixture.componentInstance.commentsCount()).toBeUndefined();
   });
 
   it('article sheet: comments, share, login and close', async () => {
@@ -320,7 +320,7 @@ describe('NavSimpleComponent', () => {
     it('a logged reader saves the section, sees the star and the confirmation', async () => {
       setUp({ typePublication: 'dribla', pianoToken: 'jwt' });
       const fixture = create({ isSection: true, category: 'deportes', title: 'Deportes' });
-      expect(fixture.componentInstance.star).toBe('star-outline');
+      expect(fixture.componentInstance.star()).toBe('star-outline');
       const { login, logout } = stubModals(fixture);
       const sheet = await sheetOf(fixture);
       expect(sheet[0]).toMatchObject({ text: 'Guardar en mis intereses', icon: 'star-outline' });
@@ -357,14 +357,14 @@ describe('NavSimpleComponent', () => {
         setUp({ typePublication: 'dribla' });
         favourites.articleInFavorites = (a) => a.titulo === 'Saved';
         const fixture = create({ ...article, favNew: { titulo: 'Saved' } });
-        expect(fixture.componentInstance.bookmark).toBe('');
+        expect(fixture.componentInstance.bookmark()).toBe('');
         vi.advanceTimersByTime(100);
-        expect(fixture.componentInstance.bookmark).toBe('bookmark');
+        expect(fixture.componentInstance.bookmark()).toBe('bookmark');
         fixture.componentRef.setInput('favNew', { titulo: 'Other' });
         fixture.detectChanges();
         fixture.destroy();
         vi.advanceTimersByTime(100);
-        expect(fixture.componentInstance.bookmark).toBe('bookmark');
+        expect(fixture.componentInstance.bookmark()).toBe('bookmark');
       } finally {
         vi.useRealTimers();
       }

@@ -3,9 +3,11 @@ import {
   ElementRef,
   OnChanges,
   OnDestroy,
+  computed,
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -99,11 +101,11 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
   readonly AlertFavouriteUserLogin = viewChild('AlertfavoriteUserLogin', { read: ElementRef });
   readonly AlertFavouriteUserLogout = viewChild('AlertfavoriteUserLogout', { read: ElementRef });
 
-  commentsCount: number | undefined;
-  disableNext = false;
+  readonly commentsCount = signal<number | undefined>(undefined);
+  readonly disableNext = computed(() => isNextDisabled(this.next(), this.nextNew()));
   readonly language = this.localStore.get('lang') || 'es';
-  star = '';
-  bookmark = '';
+  readonly star = signal('');
+  readonly bookmark = signal('');
   readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
 
   /** Thread and address the shown count belongs to. */
@@ -130,7 +132,6 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     this.updateCommentsCount();
-    this.disableNext = isNextDisabled(this.next(), this.nextNew());
     this.updateFavouriteIcons();
   }
 
@@ -143,17 +144,17 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
   async presentActionSheet(): Promise<void> {
     const translate = (key: string) => this.translate.instant(key) as string;
     const entries = this.isSection()
-      ? sectionSheetEntries({ favourite: this.isDribla, star: this.star }, translate)
+      ? sectionSheetEntries({ favourite: this.isDribla, star: this.star() }, translate)
       : articleSheetEntries(
           {
             commentText: commentText(
               this.language,
               this.platform.isNativeShell(),
-              this.commentsCount,
+              this.commentsCount(),
             ),
             logged: this.logged(),
             favourite: this.isDribla && this.favNew() != null,
-            bookmark: this.bookmark,
+            bookmark: this.bookmark(),
           },
           translate,
         );
@@ -214,7 +215,7 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
     // Another article's count must not stay on this one.
     if (key !== this.countKey) {
       this.countKey = key;
-      this.commentsCount = undefined;
+      this.commentsCount.set(undefined);
     }
     if (shouldCountComments(this.isSection(), this.text() ?? '', this.platform.isNativeShell())) {
       void this.readCommentsCount(thread, address, key);
@@ -229,19 +230,19 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
       return; // No reply: the count stays as it was.
     }
     const read = parseCommentCount(script);
-    if (read.read && key === this.countKey && !this.destroyed) this.commentsCount = read.count;
+    if (read.read && key === this.countKey && !this.destroyed) this.commentsCount.set(read.count);
   }
 
   private updateFavouriteIcons(): void {
     if (this.isSection()) {
-      this.star = starIcon(this.isSectionFavourite());
+      this.star.set(starIcon(this.isSectionFavourite()));
       return;
     }
     const article = this.favNew();
     if (article == null) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.bookmark = bookmarkIcon(this.isArticleFavourite(article));
+      this.bookmark.set(bookmarkIcon(this.isArticleFavourite(article)));
     }, 100);
     this.timers.add(timer);
   }
@@ -270,11 +271,11 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
         break;
       case 'favouriteSection':
         this.toggleFavourite('section');
-        button.icon = this.star;
+        button.icon = this.star();
         break;
       case 'favouriteArticle':
         this.toggleFavourite('article');
-        button.icon = this.bookmark;
+        button.icon = this.bookmark();
         break;
     }
   }
@@ -298,12 +299,12 @@ export class NavSimpleComponent implements OnChanges, OnDestroy {
     if (kind === 'section') {
       this.save(() => this.storageService?.saveRemoveSection(this.category() ?? ''));
       favourite = this.isSectionFavourite();
-      this.star = starIcon(favourite);
+      this.star.set(starIcon(favourite));
     } else {
       const article = this.favNew();
       if (article) this.save(() => this.storageService?.saveRemoveArticle(article));
       favourite = !!article && this.isArticleFavourite(article);
-      this.bookmark = bookmarkIcon(favourite);
+      this.bookmark.set(bookmarkIcon(favourite));
     }
     if (favourite) this.present(this.AlertFavouriteUserLogin());
   }

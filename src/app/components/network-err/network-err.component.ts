@@ -1,4 +1,4 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { sync } from 'ionicons/icons';
 import { networkErrTexts } from './network-err.texts';
@@ -10,28 +10,21 @@ import { networkErrTexts } from './network-err.texts';
   styleUrl: './network-err.component.scss',
   standalone: false,
 })
-export class NetworkErrComponent implements OnInit {
+export class NetworkErrComponent {
   readonly lang = input<string>('es');
   readonly isRegional = input(false);
   readonly isDetail = input(false);
 
-  protected message = '';
-  protected reload = '';
-  protected textLang = 'es';
-  protected bgHeadercolor = 'primary';
+  private readonly texts = computed(() => networkErrTexts(this.lang()));
+  protected readonly message = computed(() => this.texts().message);
+  protected readonly reload = computed(() => this.texts().reload);
+  protected readonly textLang = computed(() => this.texts().lang);
+  protected readonly bgHeadercolor = computed(() => (this.isRegional() ? 'secondary' : 'primary'));
   protected readonly logo = '../assets/logo.svg';
   protected readonly loginIcon = '../assets/login-icon.svg';
 
   constructor() {
     addIcons({ sync });
-  }
-
-  ngOnInit(): void {
-    const texts = networkErrTexts(this.lang());
-    this.message = texts.message;
-    this.reload = texts.reload;
-    this.textLang = texts.lang;
-    this.bgHeadercolor = this.isRegional() ? 'secondary' : 'primary';
   }
 
   /** A key on the panel acts as a tap on it (Space would otherwise scroll the page). */

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { PageGlobals } from '../../platform';
 import { isDriblaTvTitle } from '../simple-cintillo/simple-cintillo.view';
@@ -11,7 +11,7 @@ import { carouselClasses, carouselSetup, groupItems, loopAttribute } from './new
   styleUrl: './news-carrousel.component.scss',
   standalone: false,
 })
-export class NewsCarrouselComponent implements OnInit {
+export class NewsCarrouselComponent {
   readonly data = input<NewsGroup | null | undefined>();
   readonly origin = input<string | null | undefined>('');
   readonly isVertical = input(false);
@@ -19,19 +19,14 @@ export class NewsCarrouselComponent implements OnInit {
   readonly slidesPerView = input<number>(1.6);
 
   readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
-  loop = false;
-  protected readonly vertical = signal(false);
+  private readonly setup = computed(() => carouselSetup(this.isDribla, this.isVertical()));
+  readonly loop = computed(() => this.setup().loop);
+  protected readonly vertical = computed(() => this.setup().isVertical);
 
   protected readonly news = computed<NewsItem[]>(() => groupItems(this.data()));
   protected readonly isTv = computed(() => isDriblaTvTitle(this.data()?.titulo));
   protected readonly classes = computed(() => carouselClasses(this.data()?.titulo, this.isDribla));
   protected readonly loopValue = computed(() =>
-    loopAttribute(this.loop, this.news().length, this.slidesPerView()),
+    loopAttribute(this.loop(), this.news().length, this.slidesPerView()),
   );
-
-  ngOnInit(): void {
-    const setup = carouselSetup(this.isDribla, this.isVertical());
-    this.loop = setup.loop;
-    this.vertical.set(setup.isVertical);
-  }
 }

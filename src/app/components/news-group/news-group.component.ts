@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { BannerModule } from '../../content/home-reply';
 import type { NewsGroup, NewsItem, RelatedLink } from '../../content/news-item';
@@ -29,7 +29,7 @@ interface GroupCard {
   styleUrl: './news-group.component.scss',
   standalone: false,
 })
-export class NewsGroupComponent implements OnInit {
+export class NewsGroupComponent {
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowser);
 
@@ -43,20 +43,38 @@ export class NewsGroupComponent implements OnInit {
 
   readonly isDribla = inject(PageGlobals).typePublication === 'dribla';
 
-  title = '';
-  news: GroupEntry[] = [];
-  relatedLinks: RelatedLink[] | undefined;
-  bloqueSeccion = false;
-  hasRelatedLinks = false;
-  hasRightCintillo = false;
-  hasLeftCintillo = false;
   readonly openMenu = signal(false);
 
-  protected cards: GroupCard[] = [];
-  protected logos: RelatedLink[] = [];
-  protected menuLinks: RelatedLink[] = [];
-
   protected readonly group = computed<NewsGroup>(() => this.data() ?? {});
+  readonly title = computed(() => this.group().titulo ?? '');
+  readonly news = computed<GroupEntry[]>(() => {
+    const entries = this.group().noticias;
+    return Array.isArray(entries) ? entries.filter((e) => !!e) : [];
+  });
+  readonly relatedLinks = computed<RelatedLink[] | undefined>(() => {
+    const links = this.group().enlacesRelacionados;
+    return Array.isArray(links) ? links : undefined;
+  });
+  readonly bloqueSeccion = computed(() => isSet(this.group().bloqueSeccion));
+  readonly hasRelatedLinks = computed(() => this.searchRelatedLinks());
+  readonly hasRightCintillo = computed(() => this.searchRightCintillo());
+  readonly hasLeftCintillo = computed(() => this.searchLeftCintillo());
+
+  protected readonly cards = computed<GroupCard[]>(() => {
+    const news = this.news();
+    return news.map((entry, index) => ({
+      item: unwrapItem(entry, this.isDribla),
+      flags: groupCardFlags(
+        index,
+        news.length,
+        { bloqueSeccion: this.bloqueSeccion() },
+        this.firstItem(),
+        this.isDribla,
+      ),
+    }));
+  });
+  protected readonly logos = computed(() => logoEntries(this.relatedLinks() ?? []));
+  protected readonly menuLinks = computed(() => menuEntries(this.relatedLinks() ?? []));
   protected readonly titleArea = computed(() =>
     showsTitleArea(this.isRegional(), this.groupClass() ?? undefined),
   );
@@ -65,43 +83,16 @@ export class NewsGroupComponent implements OnInit {
   );
   protected readonly slotId = computed(() => advSlotId(this.adv(), this.type() ?? undefined));
 
-  ngOnInit(): void {
-    const group = this.group();
-    this.title = group.titulo ?? '';
-    this.news = Array.isArray(group.noticias) ? group.noticias.filter((e) => !!e) : [];
-    this.relatedLinks = Array.isArray(group.enlacesRelacionados)
-      ? group.enlacesRelacionados
-      : undefined;
-    this.bloqueSeccion = isSet(group.bloqueSeccion);
-    if (this.relatedLinks) {
-      this.hasRelatedLinks = this.searchRelatedLinks();
-      this.hasRightCintillo = this.searchRightCintillo();
-      this.hasLeftCintillo = this.searchLeftCintillo();
-      this.logos = logoEntries(this.relatedLinks);
-      this.menuLinks = menuEntries(this.relatedLinks);
-    }
-    this.cards = this.news.map((entry, index) => ({
-      item: unwrapItem(entry, this.isDribla),
-      flags: groupCardFlags(
-        index,
-        this.news.length,
-        { bloqueSeccion: this.bloqueSeccion },
-        this.firstItem(),
-        this.isDribla,
-      ),
-    }));
-  }
-
   searchRelatedLinks(): boolean {
-    return hasLinkOfKind(this.relatedLinks, LINK_KINDS.menu);
+    return hasLinkOfKind(this.relatedLinks(), LINK_KINDS.menu);
   }
 
   searchRightCintillo(): boolean {
-    return hasLinkOfKind(this.relatedLinks, LINK_KINDS.right);
+    return hasLinkOfKind(this.relatedLinks(), LINK_KINDS.right);
   }
 
   searchLeftCintillo(): boolean {
-    return hasLinkOfKind(this.relatedLinks, LINK_KINDS.left);
+    return hasLinkOfKind(this.relatedLinks(), LINK_KINDS.left);
   }
 
   openLinksMenu(): void {
@@ -118,7 +109,7 @@ export class NewsGroupComponent implements OnInit {
     if (!destination?.url) return;
     if (destination.tipo === 'layoutDetail') {
       void this.router.navigate(['section'], {
-        queryParams: { url: destination.url, name: this.title },
+        queryParams: { url: destination.url, name: this.title() },
       });
     } else {
       this.openLink(destination.url);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { InAppBrowser } from '../../platform';
@@ -14,26 +14,24 @@ const SLIDES_PER_VIEW = 1.6;
   styleUrl: './news-related.component.scss',
   standalone: false,
 })
-export class NewsRelatedComponent implements OnInit {
+export class NewsRelatedComponent {
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowser);
 
   readonly data = input<NewsGroup | null | undefined>();
 
-  title = '';
-  relatedNews: NewsItem[] = [];
+  readonly title = computed(() => {
+    const title = this.data()?.titulo;
+    return typeof title === 'string' ? title : '';
+  });
+  readonly relatedNews = computed<NewsItem[]>(() => groupItems(this.data()));
   protected readonly slidesPerView = SLIDES_PER_VIEW;
-  protected loopValue: 'true' | 'false' = 'false';
-
-  ngOnInit(): void {
-    const group = this.data();
-    this.title = typeof group?.titulo === 'string' ? group.titulo : '';
-    this.relatedNews = groupItems(group);
-    this.loopValue = loopAttribute(true, this.relatedNews.length, SLIDES_PER_VIEW);
-  }
+  protected readonly loopValue = computed(() =>
+    loopAttribute(true, this.relatedNews().length, SLIDES_PER_VIEW),
+  );
 
   goTo(item: NewsItem): void {
-    const step = relatedStep(item, this.title);
+    const step = relatedStep(item, this.title());
     if (step.kind === 'detail') {
       this.router
         .navigate(['detail'], { queryParams: { url: step.url, name: step.name } })

@@ -105,13 +105,13 @@ describe('SettingsBodyComponent', () => {
 
   it('places the range at 62.5 and writes nothing when no size is stored', () => {
     const { body } = create();
-    expect(body.fontsizeToken).toBe(62.5);
+    expect(body.fontsizeToken()).toBe(62.5);
     expect(stored['fontsizeToken']).toBeUndefined();
   });
 
   it('rewrites a stored 60.50 as 60.5 and applies nothing to the page', () => {
     const { body } = create({ stored: { fontsizeToken: '60.50' } });
-    expect([body.fontsizeToken, stored['fontsizeToken']]).toEqual([60.5, '60.5']);
+    expect([body.fontsizeToken(), stored['fontsizeToken']]).toEqual([60.5, '60.5']);
     expect(document.documentElement.style.fontSize).toBe('');
   });
 

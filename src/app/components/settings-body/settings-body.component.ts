@@ -39,7 +39,7 @@ export class SettingsBodyComponent implements OnInit {
   readonly urls = input<UrlConfig | undefined>(undefined);
 
   /** Root font size in percent; 0 until initialisation. */
-  fontsizeToken = 0;
+  readonly fontsizeToken = signal(0);
   // Both also change when the device answers.
   readonly pushStatus = signal(false);
   readonly version = signal('');
@@ -58,7 +58,7 @@ export class SettingsBodyComponent implements OnInit {
 
     // Only places the range: the stored size is applied at start-up.
     const start = startFontSize(this.localStore.get(FONT_SIZE_KEY));
-    this.fontsizeToken = start.size;
+    this.fontsizeToken.set(start.size);
     if (start.store !== undefined) this.localStore.set(FONT_SIZE_KEY, start.store);
   }
 
@@ -75,8 +75,8 @@ export class SettingsBodyComponent implements OnInit {
   selectFont(event: Event): void {
     const size = selectedFontSize((event as CustomEvent<{ value?: unknown }>).detail?.value);
     // The range also reports its own placement once it is ready: that is no choice of the reader's.
-    if (size === this.fontsizeToken) return;
-    this.fontsizeToken = size;
+    if (size === this.fontsizeToken()) return;
+    this.fontsizeToken.set(size);
     this.localStore.set(FONT_SIZE_KEY, String(size));
     this.document.documentElement.style.fontSize = fontSizeStyle(size);
   }

@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -51,22 +52,21 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   readonly data = input<VideoItem | null | undefined>();
 
   readonly isDribla = this.pageGlobals.typePublication === 'dribla';
-  previewURL = '';
-  videoURL = '';
+  readonly previewURL = signal('');
+  readonly videoURL = signal('');
   /** Set from the tap and from the page's lifecycle, which comes outside any template event. */
   readonly playerIsEnabled = signal(false);
   player?: KitPlayer;
 
-  protected background: string | null = null;
+  protected readonly background = computed(() => overlayBackground(this.previewURL()));
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private kit?: VideoKit;
   private destroyed = false;
   private autostartTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.previewURL = this.getPreview();
-    this.videoURL = this.getVideo();
-    this.background = overlayBackground(this.previewURL);
+    this.previewURL.set(this.getPreview());
+    this.videoURL.set(this.getVideo());
     // Fetch the kit now, so that a tap can usually create the player inside the tap itself
     // (mobile browsers only let a gesture start the ad display container and the sound).
     this.kitLoader.load().then(
@@ -153,7 +153,7 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
     const id = this.ownElementId(element);
     const player = kit.createPlayer(element, {
       controlBar: { fullscreenToggle: true },
-      poster: this.previewURL,
+      poster: this.previewURL(),
       autoplay: 'any',
       // A disposed player leaves a copy of the element behind, ready for a new tap.
       restoreEl: true,

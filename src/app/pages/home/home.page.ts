@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { logOutSubscriptionClient } from '../../content/subscription-logout';
 import { LocalStore, PageGlobals } from '../../platform';
@@ -22,7 +22,6 @@ export class HomePage implements OnInit {
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Created with the page, so that it hears the page's first showing. */
@@ -66,7 +65,6 @@ export class HomePage implements OnInit {
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
     this.logged.set(value);
-    this.changeDetector.detectChanges();
     logOutSubscriptionClient(this.globals.subscriptionQueue);
   }
 }

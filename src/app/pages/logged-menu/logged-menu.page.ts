@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { LocalStore, PageGlobals } from '../../platform';
+import { SignInService } from '../../services/account/sign-in.service';
 import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
@@ -12,6 +13,8 @@ import { LOGOUT_MESSAGE } from './logged-menu-messages';
   templateUrl: './logged-menu.page.html',
   styleUrl: './logged-menu.page.scss',
   standalone: false,
+  // One per page, and only on the pages that sign in or out: its reply checks stay off the start-up chunks.
+  providers: [SignInService],
 })
 export class LoggedMenuPage {
   private readonly settings = inject(SETTINGS);

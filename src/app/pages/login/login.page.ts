@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStore, PageGlobals } from '../../platform';
+import { SignInService } from '../../services/account/sign-in.service';
 import { ScreenTitle } from '../screen-title';
 import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
@@ -16,6 +17,8 @@ import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   standalone: false,
+  // One per page, and only on the pages that sign in or out: its reply checks stay off the start-up chunks.
+  providers: [SignInService],
 })
 export class LoginPage implements OnInit {
   private readonly settings = inject(SETTINGS);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { logOutSubscriptionClient } from '../../content/subscription-logout';
@@ -29,7 +29,6 @@ export class SectionPage implements OnInit {
   private readonly globals = inject(PageGlobals);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
   /** Created with the page, so that it hears the page's first showing. */
@@ -80,7 +79,6 @@ export class SectionPage implements OnInit {
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
     this.logged.set(value);
-    this.changeDetector.detectChanges();
     logOutSubscriptionClient(this.globals.subscriptionQueue);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { LANGUAGE_OPTIONS } from '../../content/settings-screen';
@@ -33,7 +25,6 @@ export class SettingsPage implements OnInit {
   private readonly globals = inject(PageGlobals);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly eventsService = inject(EventsService);
   readonly uiStatusService = inject(UiStatusService);
 
@@ -69,7 +60,6 @@ export class SettingsPage implements OnInit {
   /** Bound to the header's `loggedChange`, which the header never raises. */
   logOut(value: boolean): void {
     this.logged.set(value);
-    this.changeDetector.detectChanges();
     // The subscription client replaces its queue once loaded; this page does not load it.
     const client = this.globals.subscriptionQueue as unknown as {
       pianoId?: { logout?: () => void };

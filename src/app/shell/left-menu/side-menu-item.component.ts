@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   MenuEntry,
@@ -31,22 +31,33 @@ export class SideMenuItemComponent {
   readonly color = input<string | undefined>();
   readonly url = input<UrlConfig>();
 
-  protected readonly hasSubmenu = hasSubmenu;
-  protected readonly isSubmenuOpen = isSubmenuOpen;
-  protected readonly chevronIcon = chevronIcon;
   protected readonly colorOf = themeColor;
 
   /** Sub-menus opened here; once drawn, their rows stay for the closing slide. */
-  private readonly opened = new WeakSet<MenuEntry>();
+  private readonly opened = signal<ReadonlySet<MenuEntry>>(new Set());
+  /** The open state lives in the entries themselves; this counts its changes. */
+  private readonly toggles = signal(0);
 
-  /** A sub-menu's rows are drawn once it first opens, not with the closed tree. */
-  protected drawsSubmenu(entry: MenuEntry): boolean {
-    return isSubmenuOpen(entry) || this.opened.has(entry);
-  }
+  protected readonly rows = computed(() => {
+    this.toggles();
+    const opened = this.opened();
+    return (this.sideMenuItems() ?? []).map((entry) => {
+      const open = isSubmenuOpen(entry);
+      return {
+        entry,
+        hasSubmenu: hasSubmenu(entry),
+        open,
+        chevronUp: chevronIcon(entry) === 'chevron-up',
+        // A sub-menu's rows are drawn once it first opens, not with the closed tree.
+        drawsSubmenu: open || opened.has(entry),
+      };
+    });
+  });
 
   toogleSubsection(entry: MenuEntry): void {
-    this.opened.add(entry);
+    this.opened.update((opened) => new Set(opened).add(entry));
     toggleSubmenu(entry);
+    this.toggles.update((count) => count + 1);
   }
 
   async goToSection(entry: MenuEntry): Promise<void> {
