@@ -25,7 +25,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-author.component.scss',
-  standalone: false,
 })
 export class ArticleAuthorComponent {
   readonly data = input<ArticleBlockData>();

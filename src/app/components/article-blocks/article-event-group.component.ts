@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { AnalyticsPage } from '../../content/analytics';
 import type { ArticleBlockData } from '../../content/article-reply';
+import { EventContentComponent } from '../event-content/event-content.component';
 
 /** A live-event group: the day line, then each entry with its time rule. */
 @Component({
@@ -36,7 +37,7 @@ import type { ArticleBlockData } from '../../content/article-reply';
     }
   `,
   styleUrl: './article-event-group.component.scss',
-  standalone: false,
+  imports: [EventContentComponent],
 })
 export class ArticleEventGroupComponent {
   readonly data = input<ArticleBlockData>();

@@ -13,7 +13,6 @@ import type { ArticleBlockData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-pretitle.component.scss',
-  standalone: false,
 })
 export class ArticlePretitleComponent {
   readonly data = input<ArticleBlockData>();

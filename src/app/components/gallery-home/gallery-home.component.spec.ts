@@ -35,8 +35,13 @@ describe('GalleryHomeComponent', () => {
   beforeEach(() => {
     goToDetail = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      declarations: [GalleryHomeComponent, SimpleCintilloComponent, NewsItemComponent, SafePipe],
-      imports: [TranslatePipe],
+      imports: [
+        TranslatePipe,
+        GalleryHomeComponent,
+        SimpleCintilloComponent,
+        NewsItemComponent,
+        SafePipe,
+      ],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -17,8 +17,7 @@ describe('ImageViewerComponent', () => {
     vi.useFakeTimers();
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [ImageViewerComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, ImageViewerComponent],
       providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -24,7 +24,8 @@ describe('front-page boxes', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
+        TranslatePipe,
         LiveComponent,
         VideoGalleryComponent,
         GalleryHomeComponent,
@@ -32,7 +33,6 @@ describe('front-page boxes', () => {
         NewsItemComponent,
         SafePipe,
       ],
-      imports: [TranslatePipe],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { headerColor } from '../../content/account-screen';
 import {
   DELETION_KEYS,
@@ -31,6 +31,12 @@ import { AccountService, dataDeletionRequest, forLog } from '../../services/acco
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import { SETTINGS } from '../../settings';
 import type { UrlConfig } from '../../state/url-config';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FormsModule } from '@angular/forms';
 
 const DELETION_DELAY_MS = 150;
 
@@ -45,7 +51,15 @@ interface AlertButton {
   selector: 'sc-logged-menu-body',
   templateUrl: './logged-menu-body.component.html',
   styleUrl: './logged-menu-body.component.scss',
-  standalone: false,
+  imports: [
+    AccountHeaderComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    FormsModule,
+    TranslatePipe,
+  ],
 })
 export class LoggedMenuBodyComponent implements OnInit {
   private readonly navCtrl = inject(NavController);

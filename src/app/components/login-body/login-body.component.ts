@@ -20,7 +20,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   type PasswordInputType,
@@ -67,7 +67,16 @@ import { GaService } from '../../services/ga.service';
 import type { UrlConfig } from '../../state/url-config';
 import { isSuccessStatus } from '../../content/reply-status';
 import { backOrFrontPage } from '../account-form/account-back';
-import { flagFields, flaggedReason } from '../account-form/field-check.directive';
+import {
+  flagFields,
+  flaggedReason,
+  FieldCheckDirective,
+} from '../account-form/field-check.directive';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { FormsModule } from '@angular/forms';
+import { PasswordRowComponent } from '../account-form/password-row.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UpperCasePipe } from '@angular/common';
 
 const RESET_DELAY_MS = 300;
 const SIGN_ON_DELAY_MS = 300;
@@ -92,7 +101,16 @@ interface LoginAttempt {
   selector: 'sc-login-body',
   templateUrl: './login-body.component.html',
   styleUrl: './login-body.component.scss',
-  standalone: false,
+  imports: [
+    AccountHeaderComponent,
+    FormsModule,
+    IonInput,
+    FieldCheckDirective,
+    PasswordRowComponent,
+    IonSpinner,
+    UpperCasePipe,
+    TranslatePipe,
+  ],
 })
 export class LoginBodyComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);

@@ -39,7 +39,8 @@ describe('card carousels', () => {
     typePublication = 'regional';
     open = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
+        TranslatePipe,
         NewsCarrouselComponent,
         OpinionGalleryComponent,
         NewsRelatedComponent,
@@ -47,7 +48,6 @@ describe('card carousels', () => {
         NewsItemComponent,
         SafePipe,
       ],
-      imports: [TranslatePipe],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -22,7 +22,7 @@ describe('StickyBannerComponent', () => {
     vi.useFakeTimers();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [StickyBannerComponent],
+      imports: [StickyBannerComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     fixture = TestBed.createComponent(StickyBannerComponent);

@@ -5,13 +5,15 @@ import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
 import { LOGOUT_MESSAGE } from './logged-menu-messages';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoggedMenuBodyComponent } from '../../components/logged-menu-body/logged-menu-body.component';
 
 /** Hosts the logged-in menu and forwards its logouts to the app and the window. */
 @Component({
   selector: 'app-logged-menu',
   templateUrl: './logged-menu.page.html',
   styleUrl: './logged-menu.page.scss',
-  standalone: false,
+  imports: [IonContent, LoggedMenuBodyComponent],
 })
 export class LoggedMenuPage {
   private readonly settings = inject(SETTINGS);

@@ -20,8 +20,7 @@ describe('BottomMenuComponent', () => {
     vi.clearAllMocks();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [BottomMenuComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, BottomMenuComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),

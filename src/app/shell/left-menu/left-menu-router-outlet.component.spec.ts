@@ -34,8 +34,7 @@ describe('LeftMenuRouterOutletComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [LeftMenuRouterOutletComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, LeftMenuRouterOutletComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),

@@ -40,8 +40,7 @@ describe('SideMenuItemComponent', () => {
     order.length = 0;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [SideMenuItemComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, SideMenuItemComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
