@@ -1,5 +1,4 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -45,7 +44,6 @@ describe('EventContentComponent', () => {
           useValue: { ...BUILD_SETTINGS, embeds: { documentViewer: 'https://docs.example' } },
         },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MatchData } from '../../content/match-data';
 import type { NativeReply } from '../../platform';
@@ -45,7 +45,6 @@ describe('sc-partido', () => {
     TestBed.configureTestingModule({
       imports: [PartidoComponent, SafePipe, RunJsWebviewDirective],
       providers: [provideTranslateService(), { provide: JsonService, useValue: { getNativePage } }],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
   });
 

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StickyBannerComponent } from './sticky-banner.component';
 import { halfHeightFor } from './sticky-banner.rules';
@@ -23,7 +22,6 @@ describe('StickyBannerComponent', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [StickyBannerComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     fixture = TestBed.createComponent(StickyBannerComponent);
     set({ divId: '/2100/tordesa/home-ldb6', hiddenScrollTop: true, page: 'portada' });

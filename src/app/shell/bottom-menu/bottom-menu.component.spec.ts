@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -21,7 +20,6 @@ describe('BottomMenuComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [TranslatePipe, BottomMenuComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),

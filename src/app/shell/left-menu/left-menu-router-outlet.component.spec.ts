@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -35,7 +34,6 @@ describe('LeftMenuRouterOutletComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [TranslatePipe, LeftMenuRouterOutletComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -41,7 +40,6 @@ describe('SideMenuItemComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [TranslatePipe, SideMenuItemComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),
