@@ -38,7 +38,6 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: ['app', 'sc'], style: 'kebab-case' },
       ],
-      '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'off',
       'no-restricted-imports': [

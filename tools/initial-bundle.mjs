@@ -22,22 +22,22 @@ function staticClosure(meta, from, skip = new Set()) {
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // Found by its input: a merged chunk names no entry point.
-const HOME_MODULE = /src\/app\/pages\/home\/home\.module\.ts$/;
+const HOME_ROUTES = /src\/app\/pages\/home\/home\.routes\.ts$/;
 
 /**
- * The front page's lazy chunks beyond the initial bundle: its module's chunk and every chunk
- * that one imports statically. Null when no chunk holds the front page's module.
+ * The front page's lazy chunks beyond the initial bundle: its routes' chunk and every chunk
+ * that one imports statically. Null when no chunk holds the front page's routes.
  */
 export function readFirstPageChunks(meta, initial) {
   const first = Object.entries(meta.outputs).find(([, out]) =>
-    Object.keys(out.inputs ?? {}).some((input) => HOME_MODULE.test(input)),
+    Object.keys(out.inputs ?? {}).some((input) => HOME_ROUTES.test(input)),
   );
   return first ? staticClosure(meta, [first[0]], initial) : null;
 }
 
 /**
  * The scripts that run when the app opens on its first page, the front page: the initial
- * bundle's and the front page's chunks. Null when no chunk holds the front page's module.
+ * bundle's and the front page's chunks. Null when no chunk holds the front page's routes.
  */
 export function readStartUpScripts(dist) {
   const { meta, initial } = readInitialBundle(dist);

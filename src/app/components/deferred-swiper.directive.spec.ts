@@ -1,6 +1,6 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from './components.module';
+import { DeferredSwiperDirective } from './deferred-swiper.directive';
 
 @Component({
   template: `
@@ -8,7 +8,7 @@ import { ComponentsModule } from './components.module';
       <swiper-container init="false" [attr.data-n]="n"></swiper-container>
     }
   `,
-  imports: [ComponentsModule],
+  imports: [DeferredSwiperDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class HostComponent {

@@ -51,7 +51,6 @@ export class CarouselStarts {
   // It attaches to the carousel kit's own element, which carries no prefix of ours.
   // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'swiper-container[init="false"]',
-  standalone: false,
 })
 export class DeferredSwiperDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from './components.module';
-import { reinsertScripts } from './run-js-webview.directive';
+import { RunJsWebviewDirective, reinsertScripts } from './run-js-webview.directive';
+import { SafePipe } from './safe.pipe';
 
 // Scripts run in the document's own window, not in the test's global scope: they
 // report through the shared document.
@@ -119,7 +119,7 @@ describe('reinsertScripts', () => {
 
 @Component({
   template: `<div appRunJSWebview [innerHTML]="markup() | safe"></div>`,
-  imports: [ComponentsModule],
+  imports: [RunJsWebviewDirective, SafePipe],
 })
 class HostComponent {
   readonly markup = signal('');

@@ -4,7 +4,7 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angula
  * Bound markup does not run its scripts: this re-creates each of them in place, once,
  * so embedded widgets start.
  */
-@Directive({ selector: '[appRunJSWebview]', standalone: false })
+@Directive({ selector: '[appRunJSWebview]' })
 export class RunJsWebviewDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private timer?: ReturnType<typeof setTimeout>;

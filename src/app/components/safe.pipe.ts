@@ -14,7 +14,7 @@ export type SafeKind = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
  * Marks the title's own server markup as trusted so it is inserted unchanged
  * (widgets and embeds need their scripts, frames and styles).
  */
-@Pipe({ name: 'safe', standalone: false })
+@Pipe({ name: 'safe' })
 export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
 
-/** App-wide service with no members, provided by the component modules. */
+/** App-wide service with no members, provided again by every page's route. */
 @Injectable({ providedIn: 'root' })
 export class EmptyService {}

@@ -1,10 +1,10 @@
-import { EnvironmentInjector, Injector, NgModule, createNgModule } from '@angular/core';
+import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FavouriteArticle } from '../content/favorites';
 import { KeyValueStore } from '../platform';
 import { NAV_FAVORITES } from '../state/nav-favorites';
 import { FavoritesService } from './favorites.service';
-import { ServicesModule } from './services.module';
+import { providePageServices } from './page-services';
 
 /** A key-value store whose answers a test releases by hand. */
 class FakeStore {
@@ -214,14 +214,10 @@ describe('FavoritesService', () => {
     expect(service.getLocalSections()).toEqual(['Local']);
   });
 
-  it('is what the toolbar of the same page module reads favourites through', () => {
-    @NgModule({ imports: [ServicesModule] })
-    class FirstPageModule {}
-    @NgModule({ imports: [ServicesModule] })
-    class SecondPageModule {}
+  it('is what the toolbar of the same page reads favourites through', () => {
     const root = TestBed.inject(EnvironmentInjector);
-    const first = createNgModule(FirstPageModule, root).injector;
-    const second = createNgModule(SecondPageModule, root).injector;
+    const first = createEnvironmentInjector(providePageServices(), root);
+    const second = createEnvironmentInjector(providePageServices(), root);
 
     expect(first.get(NAV_FAVORITES)).toBe(first.get(FavoritesService));
     expect(first.get(FavoritesService)).not.toBe(second.get(FavoritesService));

@@ -63,7 +63,7 @@ class StoredList<T> {
 
 /**
  * The reader's favourite articles and sections (only the dribla edition offers them).
- * Provided per page module by ServicesModule; all instances share the key-value store,
+ * Provided per page by its route; all instances share the key-value store,
  * so a change made elsewhere shows here at this instance's next load.
  */
 @Injectable()

@@ -17,7 +17,7 @@ export class RefusedAddress extends Error {
 /**
  * Page documents through the native HTTP client. Any HTTP status comes back as a reply;
  * only a network failure rejects, and the caller decides what to show.
- * Provided per page module by ServicesModule.
+ * Provided per page by its route.
  */
 @Injectable()
 export class JsonService {

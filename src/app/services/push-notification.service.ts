@@ -43,8 +43,8 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 
 /**
  * The push vendor's SDK: initialised once per run by the root screen; the settings and
- * logged-in menu screens switch the device on and off. Provided per page module by
- * ServicesModule; the reader's choice lives in local storage, shared by all instances.
+ * logged-in menu screens switch the device on and off. Provided per page by its route; the
+ * reader's choice lives in local storage, shared by all instances.
  */
 @Injectable()
 export class PushNotificationService {

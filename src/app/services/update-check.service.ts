@@ -10,8 +10,8 @@ export const UPDATE_ALERT_MESSAGE = 'Actualiza la aplicación para acceder a las
 export const UPDATE_ALERT_BUTTON = 'Actualizar';
 
 /**
- * Forced-update check against the version document. Provided per page module by
- * ServicesModule (and by the root screen, which runs the check at start).
+ * Forced-update check against the version document. Provided per page by its route (and by
+ * the root screen, which runs the check at start).
  */
 @Injectable()
 export class UpdateCheckService {

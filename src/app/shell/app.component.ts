@@ -25,6 +25,9 @@ import { FirstScreen } from '../components/rendering/first-screen';
 import { scrollDirectionOf, storedLanguage } from '../content/start-up';
 import { UiStatusService } from '../state/ui-status.service';
 import { UrlConfig } from '../state/url-config';
+import { IonApp } from '@ionic/angular/ion-app';
+import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
+import { LeftMenuRouterOutletComponent } from './left-menu/left-menu-router-outlet.component';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -34,7 +37,7 @@ interface ScrollDetail {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [IonApp, LeftMenuRouterOutletComponent, BottomMenuComponent],
   host: {
     '(ionScroll)': 'onPageScroll($event)',
     '(ionWillOpen)': 'onMenuOpen()',

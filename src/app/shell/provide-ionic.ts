@@ -11,7 +11,7 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 /**
  * The screen framework's root set-up: what `provideIonicAngular()` provides, less its modal and
  * popover controllers. Listing those two brings both overlays (about 80 kB) into the start-up
- * bundle; the article's blocks provide the modal controller where the image viewer needs it,
+ * bundle; the article's route provides the modal controller where the image viewer needs it,
  * and nothing here uses a popover.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {

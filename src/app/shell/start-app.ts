@@ -6,7 +6,7 @@ import { SETTINGS } from '../settings';
 import { EarlyFrontPage } from '../state/early-front-page';
 import { FirstScreen } from '../components/rendering/first-screen';
 import { frontPageAddress } from '../content/endpoints';
-import { loadHomePage } from './app-routing.module';
+import { loadHomePage } from './app.routes';
 import { isFrontPagePath, rootFontSize, storedLanguage } from '../content/start-up';
 
 /**

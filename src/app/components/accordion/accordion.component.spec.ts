@@ -15,7 +15,7 @@ function accordion(): AccordionData {
 
 describe('AccordionComponent', () => {
   function render(data: unknown): { root: HTMLElement; detect: () => void } {
-    TestBed.configureTestingModule({ declarations: [AccordionComponent] });
+    TestBed.configureTestingModule({ imports: [AccordionComponent] });
     const fixture = TestBed.createComponent(AccordionComponent);
     fixture.componentRef.setInput('data', data);
     fixture.detectChanges();

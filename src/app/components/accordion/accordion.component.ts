@@ -16,7 +16,6 @@ import {
   selector: 'sc-accordion',
   templateUrl: './accordion.component.html',
   styleUrl: './accordion.component.scss',
-  standalone: false,
 })
 export class AccordionComponent {
   /** Any block record binds; one without a list of items shows nothing. */

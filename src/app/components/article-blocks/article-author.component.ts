@@ -28,7 +28,6 @@ import type { AuthorData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-author.component.scss',
-  standalone: false,
 })
 export class ArticleAuthorComponent {
   readonly data = input<AuthorData>();

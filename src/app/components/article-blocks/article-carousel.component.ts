@@ -1,8 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import type { CarouselData } from '../../content/article-reply';
 import { presetFieldUrl } from '../../content/article-view';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A photo carousel: one slide per view, looping, with dots. */
 @Component({
@@ -27,7 +29,9 @@ import { presetFieldUrl } from '../../content/article-view';
     </swiper-container>
   `,
   styleUrl: './article-carousel.component.scss',
-  standalone: false,
+  imports: [DeferredSwiperDirective, IonIcon],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ArticleCarouselComponent {
   readonly data = input<CarouselData>();

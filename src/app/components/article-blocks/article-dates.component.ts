@@ -6,7 +6,6 @@ import type { DatesData } from '../../content/article-reply';
   selector: 'sc-article-dates',
   template: ` <p class="date-line">{{ data()?.stringDate }}</p> `,
   styleUrl: './article-dates.component.scss',
-  standalone: false,
 })
 export class ArticleDatesComponent {
   readonly data = input<DatesData>();

@@ -21,7 +21,6 @@ import type { DocumentData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-document.component.scss',
-  standalone: false,
 })
 export class ArticleDocumentComponent {
   readonly data = input<DocumentData>();

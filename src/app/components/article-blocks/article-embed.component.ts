@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { EmbedData } from '../../content/article-reply';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
 
 /** An embed: markup inserted as it came, scripts run. */
 @Component({
@@ -15,7 +17,7 @@ import type { EmbedData } from '../../content/article-reply';
     }
   `,
   styleUrl: './article-embed.component.scss',
-  standalone: false,
+  imports: [RunJsWebviewDirective, SafePipe],
 })
 export class ArticleEmbedComponent {
   readonly data = input<EmbedData>();

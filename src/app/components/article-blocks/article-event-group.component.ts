@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import type { AnalyticsPage } from '../../content/analytics';
 import type { EventGroupData } from '../../content/article-reply';
 import { groupOpening } from '../../content/event-content';
+import { EventContentComponent } from '../event-content/event-content.component';
 
 /** A live-event group: the day line, then each entry with its time rule. */
 @Component({
@@ -38,7 +39,7 @@ import { groupOpening } from '../../content/event-content';
     }
   `,
   styleUrl: './article-event-group.component.scss',
-  standalone: false,
+  imports: [EventContentComponent],
 })
 export class ArticleEventGroupComponent {
   readonly data = input<EventGroupData>();

@@ -2,6 +2,9 @@ import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import type { EventData } from '../../content/article-reply';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
 
 /** A live-event entry. */
 @Component({
@@ -30,7 +33,7 @@ import type { EventData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-event.component.scss',
-  standalone: false,
+  imports: [IonIcon, RunJsWebviewDirective, SafePipe],
 })
 export class ArticleEventComponent {
   readonly data = input<EventData>();

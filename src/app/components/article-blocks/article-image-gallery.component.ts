@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretUp, expand } from 'ionicons/icons';
 import type { ImageGalleryData } from '../../content/article-reply';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** One picture of a photo gallery, with its author, number and title. */
 @Component({
@@ -41,7 +42,7 @@ import type { ImageGalleryData } from '../../content/article-reply';
     </figure>
   `,
   styleUrl: './article-image-gallery.component.scss',
-  standalone: false,
+  imports: [IonIcon],
 })
 export class ArticleImageGalleryComponent {
   readonly data = input<ImageGalleryData>();

@@ -2,13 +2,14 @@ import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown, expand } from 'ionicons/icons';
 import type { ImageBlockData } from '../../content/article-reply';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** An article picture, with the gallery counter on gallery articles. */
 @Component({
   selector: 'sc-article-image',
   templateUrl: './article-image.component.html',
   styleUrl: './article-image.component.scss',
-  standalone: false,
+  imports: [IonIcon],
 })
 export class ArticleImageComponent {
   readonly data = input<ImageBlockData>();

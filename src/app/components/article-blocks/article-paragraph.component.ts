@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { ParagraphData } from '../../content/article-reply';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
 
 /** A paragraph: the title's own markup, inserted as it came, with its scripts run. */
 @Component({
@@ -13,7 +15,7 @@ import type { ParagraphData } from '../../content/article-reply';
     ></div>
   `,
   styleUrl: './article-paragraph.component.scss',
-  standalone: false,
+  imports: [RunJsWebviewDirective, SafePipe],
 })
 export class ArticleParagraphComponent {
   readonly data = input<ParagraphData>();

@@ -13,7 +13,6 @@ import type { PretitleData } from '../../content/article-reply';
     </div>
   `,
   styleUrl: './article-pretitle.component.scss',
-  standalone: false,
 })
 export class ArticlePretitleComponent {
   readonly data = input<PretitleData>();

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { QuoteData } from '../../content/article-reply';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
 
 /** A quote. */
 @Component({
@@ -23,7 +25,7 @@ import type { QuoteData } from '../../content/article-reply';
     </figure>
   `,
   styleUrl: './article-quote.component.scss',
-  standalone: false,
+  imports: [RunJsWebviewDirective, SafePipe],
 })
 export class ArticleQuoteComponent {
   readonly data = input<QuoteData>();

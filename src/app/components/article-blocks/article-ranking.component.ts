@@ -15,7 +15,6 @@ import { hasRankingThumb } from '../../content/article-view';
     </div>
   `,
   styleUrl: './article-ranking.component.scss',
-  standalone: false,
 })
 export class ArticleRankingComponent {
   readonly data = input<RankingData>();

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { ParagraphData } from '../../content/article-reply';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { SafePipe } from '../safe.pipe';
 
 /** A sidebar box of markup, scripts run. */
 @Component({
@@ -13,7 +15,7 @@ import type { ParagraphData } from '../../content/article-reply';
     ></aside>
   `,
   styleUrl: './article-sidebar.component.scss',
-  standalone: false,
+  imports: [RunJsWebviewDirective, SafePipe],
 })
 export class ArticleSidebarComponent {
   readonly data = input<ParagraphData>();

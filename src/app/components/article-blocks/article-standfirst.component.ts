@@ -19,7 +19,6 @@ import type { StandfirstData } from '../../content/article-reply';
     }
   `,
   styleUrl: './article-standfirst.component.scss',
-  standalone: false,
 })
 export class ArticleStandfirstComponent {
   readonly data = input<StandfirstData>();

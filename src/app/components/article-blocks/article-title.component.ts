@@ -6,7 +6,6 @@ import type { HeadlineData } from '../../content/article-reply';
   selector: 'sc-article-title',
   template: ` <h1 class="headline">{{ data()?.titulo }}</h1> `,
   styleUrl: './article-title.component.scss',
-  standalone: false,
 })
 export class ArticleTitleComponent {
   readonly data = input<HeadlineData>();

@@ -5,8 +5,7 @@ import { PaywallBoxComponent } from './paywall-box.component';
 describe('PaywallBoxComponent', () => {
   function render(inputs: { logged: boolean; closedToSuscriptors: boolean }) {
     TestBed.configureTestingModule({
-      declarations: [PaywallBoxComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, PaywallBoxComponent],
       providers: [provideTranslateService()],
     });
     const fixture = TestBed.createComponent(PaywallBoxComponent);

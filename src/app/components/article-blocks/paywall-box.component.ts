@@ -1,11 +1,12 @@
 import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The box under the opening of a subscriber-only article. */
 @Component({
   selector: 'sc-paywall-box',
   templateUrl: './paywall-box.component.html',
   styleUrl: './paywall-box.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
 })
 export class PaywallBoxComponent {
   readonly logged = input(false);

@@ -1,33 +1,14 @@
-import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
-import { AccountHeaderComponent } from '../account-form/account-header.component';
-import { PasswordRowComponent } from '../account-form/password-row.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowser, LocalStore, NativeReply } from '../../platform';
 import testSettings from '../../settings/values/test.json';
 import { type AccountRequest, AccountRequestFailure, AccountService } from '../../services/account';
 import { UrlConfig } from '../../state/url-config';
 import { CreateAccountBodyComponent } from './create-account-body.component';
-
-/** Stands in for the controls' own value accessors. */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- replaces the controls' accessors
-  selector: 'ion-input, ion-checkbox',
-  standalone: true,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeControl), multi: true },
-  ],
-})
-class FakeControl implements ControlValueAccessor {
-  writeValue = () => undefined;
-  registerOnChange = () => undefined;
-  registerOnTouched = () => undefined;
-}
 
 class MemoryStore {
   values = new Map<string, string>();
@@ -101,15 +82,7 @@ describe('CreateAccountBodyComponent', () => {
       });
     }
     TestBed.configureTestingModule({
-      declarations: [CreateAccountBodyComponent],
-      imports: [
-        AccountHeaderComponent,
-        PasswordRowComponent,
-        FormsModule,
-        FakeControl,
-        TranslatePipe,
-      ],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [CreateAccountBodyComponent],
       providers: [
         provideTranslateService(),
         { provide: Router, useValue: { navigate: vi.fn(async () => true) } },

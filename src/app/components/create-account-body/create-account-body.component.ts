@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   type PasswordInputType,
@@ -31,14 +31,35 @@ import { AccountService, registrationRequest } from '../../services/account';
 import { SETTINGS } from '../../settings';
 import type { UrlConfig } from '../../state/url-config';
 import { backOrFrontPage } from '../account-form/account-back';
-import { flagFields, flaggedReason } from '../account-form/field-check.directive';
+import {
+  flagFields,
+  flaggedReason,
+  FieldCheckDirective,
+} from '../account-form/field-check.directive';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PasswordRowComponent } from '../account-form/password-row.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UpperCasePipe } from '@angular/common';
 
 /** The registration screen: the reader's details, the two consents and the terms. */
 @Component({
   selector: 'sc-create-account-body',
   templateUrl: './create-account-body.component.html',
   styleUrl: './create-account-body.component.scss',
-  standalone: false,
+  imports: [
+    AccountHeaderComponent,
+    FormsModule,
+    IonInput,
+    FieldCheckDirective,
+    PasswordRowComponent,
+    IonCheckbox,
+    IonSpinner,
+    UpperCasePipe,
+    TranslatePipe,
+  ],
 })
 export class CreateAccountBodyComponent implements OnInit {
   private readonly router = inject(Router);

@@ -1,5 +1,5 @@
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
-import { ElementRef, NO_ERRORS_SCHEMA } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -119,14 +119,13 @@ describe('DetailBodyComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
+        TranslatePipe,
         DetailBodyComponent,
         ArticleParagraphComponent,
         SafePipe,
         RunJsWebviewDirective,
       ],
-      imports: [TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
       providers: [
         PageLifecycle,
         { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },

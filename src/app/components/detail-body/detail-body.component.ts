@@ -19,7 +19,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { filter } from 'rxjs';
 import type { AnalyticsPage } from '../../content/analytics';
@@ -100,6 +100,38 @@ import {
   widgetMarkup,
 } from './detail-body.view';
 import { isSuccessStatus } from '../../content/reply-status';
+import { NgClass, NgTemplateOutlet } from '@angular/common';
+import { StickyBannerComponent } from '../sticky-banner/sticky-banner.component';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NetworkErrComponent } from '../network-err/network-err.component';
+import { ArticleImageComponent } from '../article-blocks/article-image.component';
+import { ArticlePretitleComponent } from '../article-blocks/article-pretitle.component';
+import { ArticleTitleComponent } from '../article-blocks/article-title.component';
+import { ArticleStandfirstComponent } from '../article-blocks/article-standfirst.component';
+import { ArticleAuthorComponent } from '../article-blocks/article-author.component';
+import { ArticleDatesComponent } from '../article-blocks/article-dates.component';
+import { ArticleParagraphComponent } from '../article-blocks/article-paragraph.component';
+import { PaywallBoxComponent } from '../article-blocks/paywall-box.component';
+import { ArticleImageGalleryComponent } from '../article-blocks/article-image-gallery.component';
+import { NewsGroupComponent } from '../news-group/news-group.component';
+import { ArticleQuoteComponent } from '../article-blocks/article-quote.component';
+import { ArticleEmbedComponent } from '../article-blocks/article-embed.component';
+import { ArticleEventComponent } from '../article-blocks/article-event.component';
+import { ArticleDocumentComponent } from '../article-blocks/article-document.component';
+import { ArticleRankingComponent } from '../article-blocks/article-ranking.component';
+import { ArticleSidebarComponent } from '../article-blocks/article-sidebar.component';
+import { ArticleCarouselComponent } from '../article-blocks/article-carousel.component';
+import { AccordionComponent } from '../accordion/accordion.component';
+import { VideoPlayerComponent } from '../video-player/video-player.component';
+import { ArticleEventGroupComponent } from '../article-blocks/article-event-group.component';
+import { TagsComponent } from '../topic-tags/topic-tags.component';
+import { NewsItemComponent } from '../news-item/news-item.component';
+import { PartidoComponent } from '../match-widget/match-widget.component';
+import { NewsRelatedComponent } from '../news-related/news-related.component';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { NavSimpleComponent } from '../nav-simple/nav-simple.component';
+import { SafePipe } from '../safe.pipe';
 
 export const LOAD_TIMEOUT_MS = 3000;
 export const ADS_DELAY_MS = 500;
@@ -125,7 +157,43 @@ interface RefresherEvent {
   selector: 'sc-detail-body',
   templateUrl: './detail-body.component.html',
   styleUrl: './detail-body.component.scss',
-  standalone: false,
+  imports: [
+    IonContent,
+    NgClass,
+    StickyBannerComponent,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkErrComponent,
+    ArticleImageComponent,
+    ArticlePretitleComponent,
+    ArticleTitleComponent,
+    ArticleStandfirstComponent,
+    ArticleAuthorComponent,
+    ArticleDatesComponent,
+    ArticleParagraphComponent,
+    PaywallBoxComponent,
+    ArticleImageGalleryComponent,
+    NewsGroupComponent,
+    ArticleQuoteComponent,
+    ArticleEmbedComponent,
+    ArticleEventComponent,
+    ArticleDocumentComponent,
+    ArticleRankingComponent,
+    ArticleSidebarComponent,
+    ArticleCarouselComponent,
+    AccordionComponent,
+    VideoPlayerComponent,
+    ArticleEventGroupComponent,
+    TagsComponent,
+    NgTemplateOutlet,
+    NewsItemComponent,
+    PartidoComponent,
+    NewsRelatedComponent,
+    RunJsWebviewDirective,
+    NavSimpleComponent,
+    TranslatePipe,
+    SafePipe,
+  ],
 })
 export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly jsonService = inject(JsonService);

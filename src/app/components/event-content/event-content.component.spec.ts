@@ -1,10 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowser, LocalStore } from '../../platform';
-import { SETTINGS } from '../../settings';
+import { BUILD_SETTINGS, SETTINGS } from '../../settings';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
@@ -27,17 +26,24 @@ describe('EventContentComponent', () => {
     open = vi.fn().mockResolvedValue(undefined);
     browserOpen = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [EventContentComponent, SafePipe, RunJsWebviewDirective],
-      imports: [CommonModule, TranslatePipe],
+      imports: [
+        CommonModule,
+        TranslatePipe,
+        EventContentComponent,
+        SafePipe,
+        RunJsWebviewDirective,
+      ],
       providers: [
         provideRouter([]),
         provideTranslateService(),
         { provide: ImageViewerOpener, useValue: { open } },
         { provide: InAppBrowser, useValue: { open: browserOpen } },
         { provide: LocalStore, useValue: { get: () => null } },
-        { provide: SETTINGS, useValue: { embeds: { documentViewer: 'https://docs.example' } } },
+        {
+          provide: SETTINGS,
+          useValue: { ...BUILD_SETTINGS, embeds: { documentViewer: 'https://docs.example' } },
+        },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });

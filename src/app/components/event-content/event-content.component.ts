@@ -9,6 +9,7 @@ import {
   input,
   signal,
   viewChildren,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -30,13 +31,32 @@ import { SETTINGS } from '../../settings';
 import type { VideoItem } from '../video-player/video-player.view';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { routeMarkupLinks } from '../article-blocks/markup-links';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { NgTemplateOutlet } from '@angular/common';
+import { VideoPlayerComponent } from '../video-player/video-player.component';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
+import { NewsItemComponent } from '../news-item/news-item.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafePipe } from '../safe.pipe';
 
 /** The blocks of one live-event entry, with its picture gallery and routed links. */
 @Component({
   selector: 'sc-event-content',
   templateUrl: './event-content.component.html',
   styleUrl: './event-content.component.scss',
-  standalone: false,
+  imports: [
+    RunJsWebviewDirective,
+    NgTemplateOutlet,
+    VideoPlayerComponent,
+    DeferredSwiperDirective,
+    NewsItemComponent,
+    IonIcon,
+    TranslatePipe,
+    SafePipe,
+  ],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EventContentComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);

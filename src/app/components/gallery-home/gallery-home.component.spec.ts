@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -35,8 +34,13 @@ describe('GalleryHomeComponent', () => {
   beforeEach(() => {
     goToDetail = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      declarations: [GalleryHomeComponent, SimpleCintilloComponent, NewsItemComponent, SafePipe],
-      imports: [TranslatePipe],
+      imports: [
+        TranslatePipe,
+        GalleryHomeComponent,
+        SimpleCintilloComponent,
+        NewsItemComponent,
+        SafePipe,
+      ],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -44,7 +48,6 @@ describe('GalleryHomeComponent', () => {
         { provide: InAppBrowser, useValue: { open: vi.fn() } },
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });

@@ -1,4 +1,4 @@
-import { ElementRef, NO_ERRORS_SCHEMA } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   DocumentReload,
@@ -17,6 +17,7 @@ import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../rendering/first-screen';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
+import { inputsOf } from '../../../testing/child-inputs';
 import { HomeBodyComponent } from './home-body.component';
 
 class MemoryStore {
@@ -103,8 +104,7 @@ describe('HomeBodyComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [HomeBodyComponent],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [HomeBodyComponent],
       providers: [
         PageLifecycle,
         { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
@@ -426,8 +426,8 @@ describe('HomeBodyComponent', () => {
       ['this title', 'com.tordesa.app', true],
       ["the national daily's second title", 'com.kalx.app', false],
     ])('marks the last card of a group for %s: %j', async (_name, android, marked) => {
-      const element = await render([CARD], android);
-      const card = element.querySelector('sc-news-item') as unknown as { isLastNewCG: boolean };
+      await render([CARD], android);
+      const card = inputsOf<{ isLastNewCG: boolean }>(fixture, 'sc-news-item');
       expect(card.isLastNewCG).toBe(marked);
     });
   });

@@ -68,6 +68,19 @@ import {
   videoGalleryData,
 } from './home-body.logic';
 import { isSuccessStatus } from '../../content/reply-status';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NetworkErrComponent } from '../network-err/network-err.component';
+import { StickyBannerComponent } from '../sticky-banner/sticky-banner.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NgTemplateOutlet } from '@angular/common';
+import { NewsItemComponent } from '../news-item/news-item.component';
+import { NewsGroupComponent } from '../news-group/news-group.component';
+import { LiveComponent } from '../live/live.component';
+import { OpinionGalleryComponent } from '../opinion-gallery/opinion-gallery.component';
+import { VideoGalleryComponent } from '../video-gallery/video-gallery.component';
+import { GalleryHomeComponent } from '../gallery-home/gallery-home.component';
+import { NewsCarrouselComponent } from '../news-carrousel/news-carrousel.component';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -95,7 +108,22 @@ const DRAW_AHEAD: WindowReach = { above: 1, below: 1.5, aheadPerFrame: 2 };
   selector: 'sc-home-body',
   templateUrl: './home-body.component.html',
   styleUrl: './home-body.component.scss',
-  standalone: false,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkErrComponent,
+    StickyBannerComponent,
+    IonSpinner,
+    NgTemplateOutlet,
+    NewsItemComponent,
+    NewsGroupComponent,
+    LiveComponent,
+    OpinionGalleryComponent,
+    VideoGalleryComponent,
+    GalleryHomeComponent,
+    NewsCarrouselComponent,
+  ],
 })
 export class HomeBodyComponent implements OnInit {
   private readonly jsonService = inject(JsonService);

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -17,10 +16,8 @@ describe('ImageViewerComponent', () => {
     vi.useFakeTimers();
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [ImageViewerComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, ImageViewerComponent],
       providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
   });
 

@@ -7,11 +7,20 @@ import {
   ViewChild,
   inject,
   signal,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
 import { type GalleryImage, neighbourSlide, viewerStartIndex } from '../../content/image-viewer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Wait before the carousel moves to the first image to show. */
 export const MOVE_DELAY_MS = 100;
@@ -29,11 +38,22 @@ interface CarouselElement extends HTMLElement {
   selector: 'sc-image-viewer',
   templateUrl: './image-viewer.component.html',
   styleUrl: './image-viewer.component.scss',
-  standalone: false,
   host: {
     '(document:keydown.arrowleft)': 'move(-1)',
     '(document:keydown.arrowright)': 'move(1)',
   },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    DeferredSwiperDirective,
+    TranslatePipe,
+  ],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ImageViewerComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);

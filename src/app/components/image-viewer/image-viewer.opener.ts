@@ -7,7 +7,7 @@ import { ImageViewerComponent } from './image-viewer.component';
 /**
  * Opens the full-screen viewer over gallery records (presets or `urlImagen`, `mediaInfo`).
  * The screen may rotate while it is open and goes back to portrait when it closes.
- * Provided with the modal controller by the article's blocks, so that neither loads at start-up.
+ * Provided with the modal controller by the article's route, so that neither loads at start-up.
  */
 @Injectable()
 export class ImageViewerOpener {

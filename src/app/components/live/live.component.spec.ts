@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -24,7 +24,8 @@ describe('front-page boxes', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
+        TranslatePipe,
         LiveComponent,
         VideoGalleryComponent,
         GalleryHomeComponent,
@@ -32,7 +33,6 @@ describe('front-page boxes', () => {
         NewsItemComponent,
         SafePipe,
       ],
-      imports: [TranslatePipe],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -50,7 +50,6 @@ describe('front-page boxes', () => {
         { provide: InAppBrowser, useValue: { open: vi.fn() } },
         { provide: PageGlobals, useValue: { typePublication: 'regional' } },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     TestBed.inject(TranslateService).setTranslation('es', {
       ago: 'Hace',

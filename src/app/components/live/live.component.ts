@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../../settings';
 import {
   type LiveBoxData,
@@ -16,7 +16,7 @@ import {
   selector: 'sc-live',
   templateUrl: './live.component.html',
   styleUrl: './live.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
 })
 export class LiveComponent {
   private readonly router = inject(Router);

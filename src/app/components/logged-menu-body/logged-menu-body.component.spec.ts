@@ -1,12 +1,9 @@
-import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
-import { AccountHeaderComponent } from '../account-form/account-header.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import {
   AppControl,
   CookieStore,
@@ -25,20 +22,6 @@ import { GaService } from '../../services/ga.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoggedMenuBodyComponent } from './logged-menu-body.component';
-
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- replaces the toggle's accessor
-  selector: 'ion-toggle',
-  standalone: true,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeToggle), multi: true },
-  ],
-})
-class FakeToggle implements ControlValueAccessor {
-  writeValue = () => undefined;
-  registerOnChange = () => undefined;
-  registerOnTouched = () => undefined;
-}
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJUUkQxIn0.c2lnbmF0dXJh';
 const SIGNED_IN: Record<string, string> = {
@@ -125,9 +108,7 @@ describe('LoggedMenuBodyComponent', () => {
       });
     }
     TestBed.configureTestingModule({
-      declarations: [LoggedMenuBodyComponent],
-      imports: [AccountHeaderComponent, FormsModule, FakeToggle, TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [LoggedMenuBodyComponent],
       providers: [
         provideTranslateService(),
         { provide: SETTINGS, useValue: testSettings },

@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { headerColor } from '../../content/account-screen';
 import { contactBody, contactHref, deviceLine, greeting } from '../../content/logged-menu';
 import { SIGN_IN_KEYS } from '../../content/login-session';
@@ -28,6 +28,12 @@ import {
 import { SignInService } from '../../services/account/sign-in.service';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import type { UrlConfig } from '../../state/url-config';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FormsModule } from '@angular/forms';
 
 interface AlertButton {
   text: string;
@@ -40,7 +46,15 @@ interface AlertButton {
   selector: 'sc-logged-menu-body',
   templateUrl: './logged-menu-body.component.html',
   styleUrl: './logged-menu-body.component.scss',
-  standalone: false,
+  imports: [
+    AccountHeaderComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    FormsModule,
+    TranslatePipe,
+  ],
 })
 export class LoggedMenuBodyComponent implements OnInit {
   private readonly navCtrl = inject(NavController);

@@ -1,14 +1,10 @@
-import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
-import { AccountHeaderComponent } from '../account-form/account-header.component';
-import { PasswordRowComponent } from '../account-form/password-row.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { CookieStore, InAppBrowser, LocalStore, NativeReply } from '../../platform';
 import testSettings from '../../settings/values/test.json';
@@ -17,21 +13,6 @@ import { SignInService } from '../../services/account/sign-in.service';
 import { GaService } from '../../services/ga.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoginBodyComponent } from './login-body.component';
-
-/** Stands in for the input's own value accessor. */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- replaces the input's own accessor
-  selector: 'ion-input',
-  standalone: true,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeInput), multi: true },
-  ],
-})
-class FakeInput implements ControlValueAccessor {
-  writeValue = () => undefined;
-  registerOnChange = () => undefined;
-  registerOnTouched = () => undefined;
-}
 
 class MemoryStore {
   values = new Map<string, string>();
@@ -161,15 +142,7 @@ describe('LoginBodyComponent', () => {
       return answer;
     });
     TestBed.configureTestingModule({
-      declarations: [LoginBodyComponent],
-      imports: [
-        AccountHeaderComponent,
-        PasswordRowComponent,
-        FormsModule,
-        FakeInput,
-        TranslatePipe,
-      ],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [LoginBodyComponent],
       providers: [
         provideTranslateService(),
         { provide: Router, useValue: { navigate } },

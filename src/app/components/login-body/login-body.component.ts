@@ -21,7 +21,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { accountToast, headerColor, noticeAlert, toastMessage } from '../../content/account-screen';
 import {
   type PasswordInputType,
@@ -40,7 +40,16 @@ import { AccountService, passwordResetRequest } from '../../services/account';
 import { type SignInOutcome, SignInService } from '../../services/account/sign-in.service';
 import type { UrlConfig } from '../../state/url-config';
 import { backOrFrontPage } from '../account-form/account-back';
-import { flagFields, flaggedReason } from '../account-form/field-check.directive';
+import {
+  flagFields,
+  flaggedReason,
+  FieldCheckDirective,
+} from '../account-form/field-check.directive';
+import { AccountHeaderComponent } from '../account-form/account-header.component';
+import { FormsModule } from '@angular/forms';
+import { PasswordRowComponent } from '../account-form/password-row.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UpperCasePipe } from '@angular/common';
 
 const RESET_DELAY_MS = 300;
 const BACK_DELAY_MS = 300;
@@ -52,7 +61,16 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
   selector: 'sc-login-body',
   templateUrl: './login-body.component.html',
   styleUrl: './login-body.component.scss',
-  standalone: false,
+  imports: [
+    AccountHeaderComponent,
+    FormsModule,
+    IonInput,
+    FieldCheckDirective,
+    PasswordRowComponent,
+    IonSpinner,
+    UpperCasePipe,
+    TranslatePipe,
+  ],
 })
 export class LoginBodyComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);

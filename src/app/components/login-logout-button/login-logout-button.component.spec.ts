@@ -50,7 +50,7 @@ describe('LoginLogoutButtonComponent', () => {
     store = new MemoryStore();
     send = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [LoginLogoutButtonComponent],
+      imports: [LoginLogoutButtonComponent],
       providers: [
         provideRouter([]),
         { provide: LocalStore, useValue: store },

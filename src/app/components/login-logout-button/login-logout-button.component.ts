@@ -12,7 +12,6 @@ import { isSuccessStatus } from '../../content/reply-status';
   selector: 'sc-login-logout-button',
   templateUrl: './login-logout-button.component.html',
   styleUrl: './login-logout-button.component.scss',
-  standalone: false,
 })
 export class LoginLogoutButtonComponent implements OnInit, OnChanges {
   private readonly router = inject(Router);

@@ -1,12 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { ArticleBlock } from '../../content/article-reply';
 import type { MatchData } from '../../content/match-data';
 import type { NativeReply } from '../../platform';
+import { provideTranslateService } from '@ngx-translate/core';
 import { JsonService } from '../../services/json.service';
 import { RunJsWebviewDirective } from '../run-js-webview.directive';
 import { SafePipe } from '../safe.pipe';
-import { ArticleBlocksModule } from '../article-blocks/article-blocks.module';
 import { PartidoComponent } from './match-widget.component';
 
 function liveMatch(): MatchData {
@@ -31,9 +31,7 @@ function liveMatch(): MatchData {
 /** The header and the narration widget of one match, as the article draws them. */
 @Component({
   template: `<sc-partido [data]="match" /><sc-partido [data]="match" [hasEvents]="true" />`,
-  imports: [ArticleBlocksModule],
-  // The blocks' modules bring their own; the test's fake must win.
-  providers: [{ provide: JsonService, useFactory: () => TestBed.inject(JsonService) }],
+  imports: [PartidoComponent],
 })
 class PairHost {
   match?: MatchData;
@@ -46,9 +44,8 @@ describe('sc-partido', () => {
     vi.useFakeTimers();
     getNativePage = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [PartidoComponent, SafePipe, RunJsWebviewDirective],
-      providers: [{ provide: JsonService, useValue: { getNativePage } }],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [PartidoComponent, SafePipe, RunJsWebviewDirective],
+      providers: [provideTranslateService(), { provide: JsonService, useValue: { getNativePage } }],
     });
   });
 

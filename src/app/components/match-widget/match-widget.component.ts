@@ -32,6 +32,17 @@ import {
   showsKickOff,
   stateLabel,
 } from './match-widget.view';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { RunJsWebviewDirective } from '../run-js-webview.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { VideoPlayerComponent } from '../video-player/video-player.component';
+import { SafePipe } from '../safe.pipe';
 
 /**
  * A football match on the article screen: the score header, or (with `hasEvents`) the
@@ -42,7 +53,19 @@ import {
   selector: 'sc-partido',
   templateUrl: './match-widget.component.html',
   styleUrl: './match-widget.component.scss',
-  standalone: false,
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonSpinner,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    RunJsWebviewDirective,
+    IonButton,
+    VideoPlayerComponent,
+    SafePipe,
+  ],
 })
 export class PartidoComponent implements OnInit, OnDestroy {
   private readonly jsonService = inject(JsonService);

@@ -1,4 +1,3 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -7,9 +6,7 @@ import { NavHeaderComponent } from './nav-header.component';
 describe('NavHeaderComponent', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      declarations: [NavHeaderComponent],
-      imports: [TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [TranslatePipe, NavHeaderComponent],
       providers: [provideRouter([]), provideTranslateService()],
     }),
   );

@@ -1,13 +1,17 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { UrlConfig } from '../../state/url-config';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoginLogoutButtonComponent } from '../login-logout-button/login-logout-button.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Top bar of the front page, the section pages and the settings screen. */
 @Component({
   selector: 'sc-nav-header',
   templateUrl: './nav-header.component.html',
   styleUrl: './nav-header.component.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, LoginLogoutButtonComponent, TranslatePipe],
 })
 export class NavHeaderComponent {
   private readonly router = inject(Router);

@@ -1,5 +1,4 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -56,9 +55,7 @@ describe('NavSimpleComponent', () => {
       saveRemoveArticle: () => undefined,
     };
     TestBed.configureTestingModule({
-      declarations: [NavSimpleComponent],
-      imports: [NgTemplateOutlet, TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [NgTemplateOutlet, TranslatePipe, NavSimpleComponent],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -13,7 +13,7 @@ import {
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   bookmark,
@@ -51,6 +51,12 @@ import {
   shouldCountComments,
   starIcon,
 } from './nav-simple.view';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { NgTemplateOutlet } from '@angular/common';
 
 type ModalRef = ElementRef<HTMLIonModalElement> | undefined;
 
@@ -67,7 +73,7 @@ interface SheetButton {
   selector: 'sc-nav-simple',
   templateUrl: './nav-simple.component.html',
   styleUrl: './nav-simple.component.scss',
-  standalone: false,
+  imports: [IonFooter, IonToolbar, IonButton, IonIcon, IonModal, NgTemplateOutlet, TranslatePipe],
 })
 export class NavSimpleComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);

@@ -2,13 +2,16 @@ import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { sync } from 'ionicons/icons';
 import { networkErrTexts } from './network-err.texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Shown by a reading body in place of its content when its document failed to load. */
 @Component({
   selector: 'sc-network-err',
   templateUrl: './network-err.component.html',
   styleUrl: './network-err.component.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonIcon],
 })
 export class NetworkErrComponent {
   readonly lang = input<string>('es');

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -39,7 +39,8 @@ describe('card carousels', () => {
     typePublication = 'regional';
     open = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
+        TranslatePipe,
         NewsCarrouselComponent,
         OpinionGalleryComponent,
         NewsRelatedComponent,
@@ -47,7 +48,6 @@ describe('card carousels', () => {
         NewsItemComponent,
         SafePipe,
       ],
-      imports: [TranslatePipe],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -58,7 +58,6 @@ describe('card carousels', () => {
         { provide: InAppBrowser, useValue: { open } },
         { provide: PageGlobals, useFactory: () => ({ typePublication }) },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });

@@ -1,15 +1,20 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { PageGlobals } from '../../platform';
 import { isDriblaTvTitle } from '../simple-cintillo/simple-cintillo.view';
 import { carouselClasses, carouselSetup, groupItems, loopAttribute } from './news-carrousel.view';
+import { SimpleCintilloComponent } from '../simple-cintillo/simple-cintillo.component';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
+import { NewsItemComponent } from '../news-item/news-item.component';
 
 /** A news group as a swipeable row of news cards under an inert title strip. */
 @Component({
   selector: 'sc-news-carrousel',
   templateUrl: './news-carrousel.component.html',
   styleUrl: './news-carrousel.component.scss',
-  standalone: false,
+  imports: [SimpleCintilloComponent, DeferredSwiperDirective, NewsItemComponent],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewsCarrouselComponent {
   readonly data = input<NewsGroup | null | undefined>();

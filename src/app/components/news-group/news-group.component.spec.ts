@@ -30,8 +30,13 @@ describe('NewsGroupComponent', () => {
   beforeEach(() => {
     open = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [NewsGroupComponent, SimpleCintilloComponent, NewsItemComponent, SafePipe],
-      imports: [TranslatePipe],
+      imports: [
+        TranslatePipe,
+        NewsGroupComponent,
+        SimpleCintilloComponent,
+        NewsItemComponent,
+        SafePipe,
+      ],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -16,6 +16,9 @@ import {
   unwrapItem,
 } from './news-group.view';
 import { isSet } from '../news-item/news-item.view';
+import { SimpleCintilloComponent } from '../simple-cintillo/simple-cintillo.component';
+import { NewsItemComponent } from '../news-item/news-item.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface GroupCard {
   item: NewsItem;
@@ -27,7 +30,7 @@ interface GroupCard {
   selector: 'sc-news-group',
   templateUrl: './news-group.component.html',
   styleUrl: './news-group.component.scss',
-  standalone: false,
+  imports: [SimpleCintilloComponent, NewsItemComponent, TranslatePipe],
 })
 export class NewsGroupComponent {
   private readonly router = inject(Router);

@@ -26,8 +26,7 @@ describe('NewsItemComponent', () => {
   beforeEach(() => {
     goToDetail = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      declarations: [NewsItemComponent, SafePipe],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, NewsItemComponent, SafePipe],
       providers: [
         provideTranslateService(),
         { provide: DestinationService, useValue: { goToDetail, isPasatiempo: () => false } },

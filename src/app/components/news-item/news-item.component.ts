@@ -28,6 +28,9 @@ import {
   teamName,
   teamScore,
 } from './news-item.view';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafePipe } from '../safe.pipe';
 
 export type ImageLoading = 'lazy' | 'eager' | 'high';
 
@@ -36,7 +39,7 @@ export type ImageLoading = 'lazy' | 'eager' | 'high';
   selector: 'sc-news-item',
   templateUrl: './news-item.component.html',
   styleUrls: ['./news-item.component.scss', './news-item.opinion.scss', './news-item.dribla.scss'],
-  standalone: false,
+  imports: [NgTemplateOutlet, TranslatePipe, SafePipe],
 })
 export class NewsItemComponent {
   private readonly destinations = inject(DestinationService);

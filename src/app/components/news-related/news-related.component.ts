@@ -1,9 +1,10 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { Router } from '@angular/router';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { InAppBrowser } from '../../platform';
 import { groupItems, loopAttribute } from '../news-carrousel/news-carrousel.view';
 import { relatedStep } from './news-related.view';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
 
 const SLIDES_PER_VIEW = 1.6;
 
@@ -12,7 +13,9 @@ const SLIDES_PER_VIEW = 1.6;
   selector: 'sc-news-related',
   templateUrl: './news-related.component.html',
   styleUrl: './news-related.component.scss',
-  standalone: false,
+  imports: [DeferredSwiperDirective],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewsRelatedComponent {
   private readonly router = inject(Router);

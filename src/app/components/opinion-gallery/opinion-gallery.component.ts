@@ -7,9 +7,13 @@ import {
   inject,
   input,
   viewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { groupItems, loopAttribute } from '../news-carrousel/news-carrousel.view';
+import { SimpleCintilloComponent } from '../simple-cintillo/simple-cintillo.component';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
+import { NewsItemComponent } from '../news-item/news-item.component';
 
 const SLIDES_PER_VIEW = 1.6;
 
@@ -18,7 +22,9 @@ const SLIDES_PER_VIEW = 1.6;
   selector: 'sc-opinion-gallery',
   templateUrl: './opinion-gallery.component.html',
   styleUrl: './opinion-gallery.component.scss',
-  standalone: false,
+  imports: [SimpleCintilloComponent, DeferredSwiperDirective, NewsItemComponent],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OpinionGalleryComponent {
   readonly data = input<NewsGroup | null | undefined>();

@@ -1,9 +1,9 @@
-import { ElementRef, NO_ERRORS_SCHEMA, SimpleChange } from '@angular/core';
+import { ElementRef, SimpleChange } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 import {
   DevicePlatform,
   DocumentReload,
@@ -18,6 +18,7 @@ import { AdvertisementService } from '../../services/advertisement.service';
 import { FavoritesService } from '../../services/favorites.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
+import { inputsOfAll } from '../../../testing/child-inputs';
 import { SectionBodyComponent } from './section-body.component';
 import { PageLifecycle } from '../../state/page-lifecycle';
 
@@ -77,7 +78,7 @@ describe('SectionBodyComponent', () => {
   let pageElement: HTMLElement;
   const pageEvent = (name: string) => pageElement.dispatchEvent(new CustomEvent(name));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     pageElement = document.createElement('div');
     calls = [];
@@ -99,8 +100,7 @@ describe('SectionBodyComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [SectionBodyComponent],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [SectionBodyComponent],
       providers: [
         PageLifecycle,
         { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },
@@ -108,11 +108,14 @@ describe('SectionBodyComponent', () => {
         { provide: ActivatedRoute, useValue: { queryParams } },
         { provide: LocalStore, useValue: { get: () => null, set: vi.fn(), remove: vi.fn() } },
         { provide: PageGlobals, useValue: { typePublication: 'regional', publication: '' } },
-        { provide: DevicePlatform, useValue: { is: (name: string) => name === 'ios' } },
+        {
+          provide: DevicePlatform,
+          useValue: { is: (name: string) => name === 'ios', isNativeShell: () => false },
+        },
         { provide: PageBody, useValue: { cssVariable: () => '#f2f2f2', setBackground } },
         { provide: InAppBrowser, useValue: { open: vi.fn(async () => true) } },
         { provide: DocumentReload, useValue: { reload: vi.fn() } },
-        { provide: TranslateService, useValue: { get: () => of('Cargar más noticias') } },
+        provideTranslateService(),
         {
           provide: FavoritesService,
           useValue: { loadFavoriteSections: vi.fn(async () => undefined) },
@@ -127,6 +130,11 @@ describe('SectionBodyComponent', () => {
         },
       ],
     });
+    // The carousels under @defer load their components apart.
+    await TestBed.compileComponents();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { loadContent: 'Cargar más noticias' });
+    translate.use('es');
   });
 
   afterEach(() => {
@@ -158,19 +166,19 @@ describe('SectionBodyComponent', () => {
     fixture.detectChanges();
   }
 
-  const cards = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll('sc-news-item')) as unknown as {
+  const cards = () =>
+    inputsOfAll<{
       data: { titulo: string };
       origin: string;
       horizontalLayout: boolean;
       firstItemSection: boolean;
-    }[];
+    }>(fixture, 'sc-news-item');
 
   it('shows the first 20 modules without the sticky slot, then the rest after the button', async () => {
     const element = await start();
     await renderDeferred();
-    expect(cards(element)).toHaveLength(18);
-    const [first, second] = cards(element);
+    expect(cards()).toHaveLength(18);
+    const [first, second] = cards();
     expect([
       first.data.titulo,
       first.origin,
@@ -181,15 +189,18 @@ describe('SectionBodyComponent', () => {
     expect(element.querySelector('.bannerScrollRef')?.id).toBe(
       '/21/trd.app/local-portadilla__ldb1',
     );
-    expect(element.querySelectorAll('[id="/21/trd.app/local-portadilla__ldb6"]')).toHaveLength(0);
+    // The sticky banner itself holds that slot; the list does not.
+    expect(
+      element.querySelectorAll('.section-list [id="/21/trd.app/local-portadilla__ldb6"]'),
+    ).toHaveLength(0);
 
     const button = element.querySelector('.load-more-button') as HTMLButtonElement;
     expect(button.textContent?.trim()).toBe('Cargar más noticias');
     button.click();
     fixture.detectChanges();
     expect(element.querySelector('.load-more-button')).toBeNull();
-    expect(cards(element)).toHaveLength(23);
-    expect(cards(element)[22].data.titulo).toBe('Noticia 24');
+    expect(cards()).toHaveLength(23);
+    expect(cards()[22].data.titulo).toBe('Noticia 24');
   });
 
   it('reports first, then starts the ads 500 ms after the reply and finds the next section', async () => {
@@ -248,13 +259,13 @@ describe('SectionBodyComponent', () => {
     pages.set(cultura, async () =>
       reply(JSON.stringify({ screenName: 'Cultura', categoria: 'cultura', modulos: [card(1)] })),
     );
-    const element = await start();
+    await start();
     queryParams.next({ url: cultura, name: 'Cultura' });
     await settle();
     release();
     await settle();
     expect(fixture.componentInstance.name).toBe('Cultura');
-    expect(cards(element).map((c) => c.data.titulo)).toEqual(['Noticia 1']);
+    expect(cards().map((c) => c.data.titulo)).toEqual(['Noticia 1']);
     expect(fixture.componentInstance.next).toBeUndefined();
   });
 
@@ -287,7 +298,7 @@ describe('SectionBodyComponent', () => {
     const carousel = fixture.debugElement.query(By.css('.ContentGroup sc-news-carrousel'))
       .componentInstance as { slidesPerView(): number; isSectionCar(): boolean };
     expect([carousel.slidesPerView(), carousel.isSectionCar()]).toEqual([1.4, true]);
-    expect(cards(element).map((c) => c.firstItemSection)).toEqual([true, false]);
+    expect(cards().map((c) => c.firstItemSection)).toEqual([true, false]);
   });
 
   it('drops a start not yet made when the page is left, and makes it when shown again', async () => {

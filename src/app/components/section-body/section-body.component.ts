@@ -63,6 +63,13 @@ import { JsonService } from '../../services/json.service';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
 import { PageLifecycle } from '../../state/page-lifecycle';
 import { isSuccessStatus } from '../../content/reply-status';
+import { NetworkErrComponent } from '../network-err/network-err.component';
+import { StickyBannerComponent } from '../sticky-banner/sticky-banner.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NgTemplateOutlet } from '@angular/common';
+import { NewsItemComponent } from '../news-item/news-item.component';
+import { NewsCarrouselComponent } from '../news-carrousel/news-carrousel.component';
+import { NavSimpleComponent } from '../nav-simple/nav-simple.component';
 
 /** A card of the list's first page with its inputs. */
 interface FirstPageEntry {
@@ -82,7 +89,16 @@ const SCROLL_TOP_DELAY_MS = 500;
   selector: 'sc-section-body',
   templateUrl: './section-body.component.html',
   styleUrl: './section-body.component.scss',
-  standalone: false,
+  imports: [
+    IonContent,
+    NetworkErrComponent,
+    StickyBannerComponent,
+    IonSpinner,
+    NgTemplateOutlet,
+    NewsItemComponent,
+    NewsCarrouselComponent,
+    NavSimpleComponent,
+  ],
 })
 export class SectionBodyComponent implements OnInit, OnChanges {
   private readonly jsonService = inject(JsonService);

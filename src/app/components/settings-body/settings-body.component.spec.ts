@@ -1,7 +1,5 @@
-import { Directive, NO_ERRORS_SCHEMA, forwardRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import {
   AppControl,
   DevicePlatform,
@@ -10,23 +8,10 @@ import {
   PageGlobals,
   StoreListing,
 } from '../../platform';
+import { JsonService } from '../../services/json.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { UrlConfig } from '../../state/url-config';
 import { SettingsBodyComponent } from './settings-body.component';
-
-/** Stands in for the Ionic controls' own value accessors. */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- matches the Ionic elements
-  selector: 'ion-toggle, ion-range',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeControl), multi: true },
-  ],
-})
-class FakeControl implements ControlValueAccessor {
-  writeValue = () => undefined;
-  registerOnChange = () => undefined;
-  registerOnTouched = () => undefined;
-}
 
 interface Options {
   stored?: Record<string, string>;
@@ -65,9 +50,7 @@ describe('SettingsBodyComponent', () => {
       isEnabled: () => stored['pushStatus'] === undefined || stored['pushStatus'] === 'true',
     };
     TestBed.configureTestingModule({
-      declarations: [SettingsBodyComponent],
-      imports: [FormsModule, FakeControl, TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [SettingsBodyComponent],
       providers: [
         provideTranslateService(),
         {
@@ -89,6 +72,8 @@ describe('SettingsBodyComponent', () => {
         { provide: InAppBrowser, useValue: { open } },
         { provide: PageGlobals, useValue: { consentPlatform: options.consent } },
         { provide: PushNotificationService, useValue: push },
+        // The bottom toolbar's: it stays idle here.
+        { provide: JsonService, useValue: {} },
       ],
     });
     const fixture = TestBed.createComponent(SettingsBodyComponent);

@@ -18,13 +18,32 @@ import {
 } from '../../platform';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import { UrlConfig } from '../../state/url-config';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FormsModule } from '@angular/forms';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonNote } from '@ionic/angular/ion-note';
+import { NavSimpleComponent } from '../nav-simple/nav-simple.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The settings list under the language select: push, text size, store, legal pages, version. */
 @Component({
   selector: 'sc-settings-body',
   templateUrl: './settings-body.component.html',
   styleUrl: './settings-body.component.scss',
-  standalone: false,
+  imports: [
+    IonList,
+    IonItem,
+    IonToggle,
+    FormsModule,
+    IonLabel,
+    IonRange,
+    IonNote,
+    NavSimpleComponent,
+    TranslatePipe,
+  ],
 })
 export class SettingsBodyComponent implements OnInit {
   private readonly localStore = inject(LocalStore);

@@ -21,7 +21,7 @@ describe('SimpleCintilloComponent', () => {
     typePublication = 'regional',
   ) {
     TestBed.configureTestingModule({
-      declarations: [SimpleCintilloComponent],
+      imports: [SimpleCintilloComponent],
       providers: [
         provideRouter([]),
         { provide: PageGlobals, useValue: { typePublication } },

@@ -16,7 +16,6 @@ import {
   selector: 'sc-simple-cintillo',
   templateUrl: './simple-cintillo.component.html',
   styleUrl: './simple-cintillo.component.scss',
-  standalone: false,
 })
 export class SimpleCintilloComponent implements OnInit {
   private readonly router = inject(Router);

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StickyBannerComponent } from './sticky-banner.component';
 import { halfHeightFor } from './sticky-banner.rules';
@@ -22,8 +21,7 @@ describe('StickyBannerComponent', () => {
     vi.useFakeTimers();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [StickyBannerComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [StickyBannerComponent],
     });
     fixture = TestBed.createComponent(StickyBannerComponent);
     set({ divId: '/2100/tordesa/home-ldb6', hiddenScrollTop: true, page: 'portada' });

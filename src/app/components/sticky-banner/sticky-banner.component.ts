@@ -11,6 +11,8 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { halfHeightFor } from './sticky-banner.rules';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Delay between the banner's reveal and its close button. */
 export const CLOSE_BUTTON_DELAY_MS = 2000;
@@ -24,7 +26,7 @@ export const CLOSE_BUTTON_DELAY_MS = 2000;
   selector: 'sc-sticky-banner',
   templateUrl: './sticky-banner.component.html',
   styleUrl: './sticky-banner.component.scss',
-  standalone: false,
+  imports: [IonButton, IonIcon],
 })
 export class StickyBannerComponent implements OnChanges, OnDestroy {
   readonly divId = input<string>();

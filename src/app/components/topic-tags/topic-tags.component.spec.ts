@@ -17,7 +17,7 @@ describe('TagsComponent', () => {
   function make(typePublication: string, data: unknown): ComponentFixture<TagsComponent> {
     open = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      declarations: [TagsComponent],
+      imports: [TagsComponent],
       providers: [
         { provide: InAppBrowser, useValue: { open } },
         { provide: PageGlobals, useValue: { typePublication } },

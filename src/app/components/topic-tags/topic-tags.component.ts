@@ -7,7 +7,6 @@ import { InAppBrowser, PageGlobals } from '../../platform';
   selector: 'sc-tags',
   templateUrl: './topic-tags.component.html',
   styleUrl: './topic-tags.component.scss',
-  standalone: false,
 })
 export class TagsComponent {
   private readonly browser = inject(InAppBrowser);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { Router } from '@angular/router';
 import { loopAttribute } from '../news-carrousel/news-carrousel.view';
 import {
@@ -7,6 +7,8 @@ import {
   videoAddress,
   videoPoster,
 } from './video-gallery.view';
+import { SimpleCintilloComponent } from '../simple-cintillo/simple-cintillo.component';
+import { DeferredSwiperDirective } from '../deferred-swiper.directive';
 
 const SLIDES_PER_VIEW = 1.7;
 
@@ -15,7 +17,9 @@ const SLIDES_PER_VIEW = 1.7;
   selector: 'sc-video-gallery',
   templateUrl: './video-gallery.component.html',
   styleUrl: './video-gallery.component.scss',
-  standalone: false,
+  imports: [SimpleCintilloComponent, DeferredSwiperDirective],
+  // The carousel kit's <swiper-container> and <swiper-slide>, registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VideoGalleryComponent {
   private readonly router = inject(Router);

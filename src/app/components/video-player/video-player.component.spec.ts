@@ -105,8 +105,7 @@ describe('VideoPlayerComponent', () => {
     load = vi.fn(() => Promise.resolve(kit));
     pageElement = document.createElement('div');
     TestBed.configureTestingModule({
-      declarations: [VideoPlayerComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, VideoPlayerComponent],
       providers: [
         PageLifecycle,
         { provide: ElementRef, useFactory: () => new ElementRef(pageElement) },

@@ -26,6 +26,7 @@ import {
   previewAddress,
   videoAddress,
 } from './video-player.view';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const ELEMENT_ID = 'videoplayer';
 /** Wait after the metadata before starting a video without pre-roll. */
@@ -37,7 +38,7 @@ let serial = 0;
   selector: 'sc-video-player',
   templateUrl: './video-player.component.html',
   styleUrl: './video-player.component.scss',
-  standalone: false,
+  imports: [TranslatePipe],
 })
 export class VideoPlayerComponent implements OnInit, OnDestroy {
   private readonly kitLoader = inject(VideoKitLoader);

@@ -1,4 +1,3 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -7,6 +6,8 @@ import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { CreateAccountPage } from './create-account.page';
+import { inputsOf } from '../../../testing/child-inputs';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('CreateAccountPage', () => {
   let outlet: { swipeGesture: boolean };
@@ -22,9 +23,9 @@ describe('CreateAccountPage', () => {
     outlet = { swipeGesture: true };
     menu = { enable: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      declarations: [CreateAccountPage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [CreateAccountPage],
       providers: [
+        providePageChildren(),
         { provide: LocalStore, useValue: { get: () => null, set: vi.fn(), remove: vi.fn() } },
         { provide: MenuController, useValue: menu },
         { provide: IonRouterOutlet, useValue: outlet },
@@ -33,9 +34,10 @@ describe('CreateAccountPage', () => {
   });
 
   it('hands the body its configuration', () => {
-    const body = (create().nativeElement as HTMLElement).querySelector(
+    const body = inputsOf<{ apiToken: string; url: UrlConfig; isRegional: boolean }>(
+      create(),
       'sc-create-account-body',
-    ) as unknown as { apiToken: string; url: UrlConfig; isRegional: boolean };
+    );
     expect(body.url).toBeInstanceOf(UrlConfig);
     expect(body.apiToken).toBe(body.url.apiToken);
     expect(body.isRegional).toBe(true);

@@ -7,13 +7,15 @@ import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
 import { holdFormScreen } from '../login/form-screen';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CreateAccountBodyComponent } from '../../components/create-account-body/create-account-body.component';
 
 /** Hosts the registration body. */
 @Component({
   selector: 'app-create-account',
   templateUrl: './create-account.page.html',
   styleUrl: './create-account.page.scss',
-  standalone: false,
+  imports: [IonContent, CreateAccountBodyComponent],
 })
 export class CreateAccountPage {
   private readonly settings = inject(SETTINGS);

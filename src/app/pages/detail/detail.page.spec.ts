@@ -1,21 +1,31 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ImageViewerOpener } from '../../components/image-viewer/image-viewer.opener';
 import { DevicePlatform, LocalStore } from '../../platform';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { DetailPage } from './detail.page';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('DetailPage', () => {
   function create(platform: 'android' | 'ios' = 'ios', token: string | null = null) {
     TestBed.configureTestingModule({
-      declarations: [DetailPage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [DetailPage],
       providers: [
+        providePageChildren(),
+        // The article's blocks open the image viewer through it; no test here opens one.
+        { provide: ImageViewerOpener, useValue: { open: vi.fn() } },
         {
           provide: LocalStore,
-          useValue: { get: (key: string) => (key === 'pianoToken' ? token : null) },
+          useValue: {
+            get: (key: string) => (key === 'pianoToken' ? token : null),
+            set: vi.fn(),
+            remove: vi.fn(),
+          },
         },
-        { provide: DevicePlatform, useValue: { is: (name: string) => name === platform } },
+        {
+          provide: DevicePlatform,
+          useValue: { is: (name: string) => name === platform, isNativeShell: () => false },
+        },
       ],
     });
     const fixture = TestBed.createComponent(DetailPage);

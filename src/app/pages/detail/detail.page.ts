@@ -13,14 +13,15 @@ import {
   detailTaboolaVars,
 } from './detail.constants';
 import { ScreenTitle } from '../screen-title';
+import { DetailBodyComponent } from '../../components/detail-body/detail-body.component';
 
 /** The article page: title constants and the UI status writes per showing. */
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
-  standalone: false,
   providers: [PageLifecycle],
+  imports: [DetailBodyComponent],
 })
 export class DetailPage implements OnInit {
   private readonly settings = inject(SETTINGS);

@@ -1,18 +1,18 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../platform';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { HomePage } from './home.page';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('HomePage', () => {
   let stored: Record<string, string>;
 
   function create() {
     TestBed.configureTestingModule({
-      declarations: [HomePage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [HomePage],
       providers: [
+        providePageChildren(),
         {
           provide: LocalStore,
           useValue: { get: (key: string) => stored[key] ?? null, set: vi.fn(), remove: vi.fn() },

@@ -8,14 +8,16 @@ import { PageLifecycle } from '../../state/page-lifecycle';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { homeAid, homeAnalyticsUrls, homeFeedUrls } from './home.constants';
+import { NavHeaderComponent } from '../../components/nav-header/nav-header.component';
+import { HomeBodyComponent } from '../../components/home-body/home-body.component';
 
 /** The front page: title constants, the logged-in flag and the UI status writes per showing. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  standalone: false,
   providers: [PageLifecycle],
+  imports: [NavHeaderComponent, HomeBodyComponent],
 })
 export class HomePage implements OnInit {
   private readonly settings = inject(SETTINGS);

@@ -1,9 +1,10 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore, PageGlobals } from '../../platform';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoggedMenuPage } from './logged-menu.page';
+import { inputsOf } from '../../../testing/child-inputs';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('LoggedMenuPage', () => {
   let order: string[];
@@ -12,9 +13,9 @@ describe('LoggedMenuPage', () => {
     order = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => order.push(`log ${line}`));
     TestBed.configureTestingModule({
-      declarations: [LoggedMenuPage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [LoggedMenuPage],
       providers: [
+        providePageChildren(),
         { provide: LocalStore, useValue: { get: () => null, set: vi.fn(), remove: vi.fn() } },
         {
           provide: PageGlobals,
@@ -30,9 +31,7 @@ describe('LoggedMenuPage', () => {
   it('hands the body its configuration', () => {
     const fixture = TestBed.createComponent(LoggedMenuPage);
     fixture.detectChanges();
-    const body = (fixture.nativeElement as HTMLElement).querySelector(
-      'sc-logged-menu-body',
-    ) as unknown as { url: UrlConfig; isRegional: boolean };
+    const body = inputsOf<{ url: UrlConfig; isRegional: boolean }>(fixture, 'sc-logged-menu-body');
     expect(body.url).toBeInstanceOf(UrlConfig);
     expect(body.isRegional).toBe(true);
   });

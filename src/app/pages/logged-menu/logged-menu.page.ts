@@ -6,13 +6,15 @@ import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UrlConfig } from '../../state/url-config';
 import { LOGOUT_MESSAGE } from './logged-menu-messages';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoggedMenuBodyComponent } from '../../components/logged-menu-body/logged-menu-body.component';
 
 /** Hosts the logged-in menu and forwards its logouts to the app and the window. */
 @Component({
   selector: 'app-logged-menu',
   templateUrl: './logged-menu.page.html',
   styleUrl: './logged-menu.page.scss',
-  standalone: false,
+  imports: [IonContent, LoggedMenuBodyComponent],
   // One per page, and only on the pages that sign in or out: its reply checks stay off the start-up chunks.
   providers: [SignInService],
 })

@@ -1,4 +1,3 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -7,6 +6,8 @@ import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { LoginPage } from './login.page';
+import { inputsOf } from '../../../testing/child-inputs';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('LoginPage', () => {
   let order: string[];
@@ -25,9 +26,9 @@ describe('LoginPage', () => {
     menu = { enable: vi.fn(async () => undefined) };
     vi.spyOn(console, 'log').mockImplementation((line: string) => order.push(`log ${line}`));
     TestBed.configureTestingModule({
-      declarations: [LoginPage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [LoginPage],
       providers: [
+        providePageChildren(),
         { provide: LocalStore, useValue: { get: () => null, set: vi.fn(), remove: vi.fn() } },
         {
           provide: PageGlobals,
@@ -44,13 +45,11 @@ describe('LoginPage', () => {
 
   it('hands the body its configuration', () => {
     const fixture = create();
-    const body = (fixture.nativeElement as HTMLElement).querySelector(
-      'sc-login-body',
-    ) as unknown as {
+    const body = inputsOf<{
       apiToken: string;
       url: UrlConfig;
       isRegional: boolean;
-    };
+    }>(fixture, 'sc-login-body');
     expect(body.url).toBeInstanceOf(UrlConfig);
     expect(body.apiToken).toBe(body.url.apiToken);
     expect(body.apiToken).toBeTruthy();

@@ -10,13 +10,15 @@ import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { holdFormScreen } from './form-screen';
 import { LOGIN_CANCELED_MESSAGE, LOGIN_OK_MESSAGE } from './login-messages';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoginBodyComponent } from '../../components/login-body/login-body.component';
 
 /** Hosts the login body and turns its events into the login state and window messages. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  standalone: false,
+  imports: [IonContent, LoginBodyComponent],
   // One per page, and only on the pages that sign in or out: its reply checks stay off the start-up chunks.
   providers: [SignInService],
 })

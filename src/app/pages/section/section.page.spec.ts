@@ -1,4 +1,3 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -6,6 +5,8 @@ import { LocalStore } from '../../platform';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { SectionPage } from './section.page';
+import { inputsOf } from '../../../testing/child-inputs';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('SectionPage', () => {
   let stored: Record<string, string>;
@@ -13,9 +14,9 @@ describe('SectionPage', () => {
 
   function create() {
     TestBed.configureTestingModule({
-      declarations: [SectionPage],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [SectionPage],
       providers: [
+        providePageChildren(),
         {
           provide: LocalStore,
           useValue: { get: (key: string) => stored[key] ?? null, set: vi.fn(), remove: vi.fn() },
@@ -57,10 +58,10 @@ describe('SectionPage', () => {
       product_name: 'tordesa',
       screen_class: '/',
     });
-    const header = fixture.nativeElement.querySelector('sc-nav-header');
+    const header = inputsOf<{ isSection: boolean; name: string }>(fixture, 'sc-nav-header');
     expect(header.isSection).toBe(true);
     expect(header.name).toBe('Deportes');
-    const body = fixture.nativeElement.querySelector('sc-section-body');
+    const body = inputsOf<{ url: string; isRegional: boolean }>(fixture, 'sc-section-body');
     expect(body.url).toBe(page.url);
     expect(body.isRegional).toBe(true);
   });

@@ -11,14 +11,16 @@ import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
 import { sectionAid, sectionAnalyticsUrls, sectionStructureUrl } from './section.constants';
 import { ScreenTitle } from '../screen-title';
+import { NavHeaderComponent } from '../../components/nav-header/nav-header.component';
+import { SectionBodyComponent } from '../../components/section-body/section-body.component';
 
 /** A section page: title constants, the logged-in flag, the title and the UI status writes. */
 @Component({
   selector: 'app-section',
   templateUrl: './section.page.html',
   styleUrl: './section.page.scss',
-  standalone: false,
   providers: [PageLifecycle],
+  imports: [NavHeaderComponent, SectionBodyComponent],
 })
 export class SectionPage implements OnInit {
   private readonly settings = inject(SETTINGS);

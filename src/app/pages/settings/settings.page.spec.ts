@@ -1,10 +1,10 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LocalStore, PageGlobals } from '../../platform';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { SettingsPage } from './settings.page';
+import { providePageChildren } from '../../../testing/page-children';
 
 describe('SettingsPage', () => {
   let stored: Record<string, string>;
@@ -13,12 +13,14 @@ describe('SettingsPage', () => {
   function create() {
     logout = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [SettingsPage],
-      imports: [TranslatePipe],
-      schemas: [NO_ERRORS_SCHEMA],
+      imports: [TranslatePipe, SettingsPage],
       providers: [
+        providePageChildren(),
         provideTranslateService(),
-        { provide: LocalStore, useValue: { get: (key: string) => stored[key] ?? null } },
+        {
+          provide: LocalStore,
+          useValue: { get: (key: string) => stored[key] ?? null, set: vi.fn(), remove: vi.fn() },
+        },
         { provide: PageGlobals, useValue: { subscriptionQueue: { pianoId: { logout } } } },
       ],
     });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { LANGUAGE_OPTIONS } from '../../content/settings-screen';
 import { LocalStore, PageGlobals } from '../../platform';
 import { ScreenTitle } from '../screen-title';
@@ -8,15 +8,31 @@ import { SETTINGS } from '../../settings';
 import { EventsService } from '../../state/events.service';
 import { UiStatusService } from '../../state/ui-status.service';
 import { UrlConfig } from '../../state/url-config';
+import { NavHeaderComponent } from '../../components/nav-header/nav-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SettingsBodyComponent } from '../../components/settings-body/settings-body.component';
 
 /** The settings screen: header, language select and the settings list. */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
-  standalone: false,
   // The select's alert is drawn outside the page; its rules are prefixed by hand.
   encapsulation: ViewEncapsulation.None,
+  imports: [
+    NavHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    SettingsBodyComponent,
+    TranslatePipe,
+  ],
 })
 export class SettingsPage implements OnInit {
   private readonly settings = inject(SETTINGS);

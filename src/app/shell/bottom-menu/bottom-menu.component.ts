@@ -2,18 +2,19 @@ import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { DevicePlatform, LocalStore, PageBody } from '../../platform';
 import type { BottomMenuFeeds } from '../../settings';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
 import { BottomTab, bottomTabs, feedTabStep, tabForScreen } from './bottom-menu.view';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
 /** Tab bar fixed at the foot of the screen; hosted once by the root screen. */
 @Component({
   selector: 'sc-bottom-menu',
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
-  standalone: false,
+  imports: [IonMenuToggle, TranslatePipe],
 })
 export class BottomMenuComponent implements OnInit {
   private readonly router = inject(Router);

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -34,9 +33,7 @@ describe('LeftMenuRouterOutletComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [LeftMenuRouterOutletComponent],
-      imports: [TranslatePipe],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [TranslatePipe, LeftMenuRouterOutletComponent],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),

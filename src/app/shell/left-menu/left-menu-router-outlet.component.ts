@@ -9,6 +9,7 @@ import {
   model,
   signal,
   viewChild,
+  forwardRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
@@ -17,6 +18,14 @@ import type { MenuEntry } from '../../content/menu';
 import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
 import { canTakeFocus, focusLostOrIn, focusPage } from '../focus';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SideMenuItemComponent } from './side-menu-item.component';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** What the page stack reports when a page has been shown. */
 interface PageShown {
@@ -28,7 +37,6 @@ interface PageShown {
   selector: 'sc-left-menu-router-outlet',
   templateUrl: './left-menu-router-outlet.component.html',
   styleUrl: './left-menu-router-outlet.component.scss',
-  standalone: false,
   host: {
     '[class.menu-open]': 'menuOpen()',
     '(ionWillOpen)': 'onWillOpen()',
@@ -36,6 +44,16 @@ interface PageShown {
     '(ionDidClose)': 'onDidClose()',
     '(document:focusin)': 'onFocusIn($event)',
   },
+  imports: [
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonContent,
+    SideMenuItemComponent,
+    IonRouterOutlet,
+    forwardRef(() => LeftMenuRouterOutletComponent),
+    TranslatePipe,
+  ],
 })
 export class LeftMenuRouterOutletComponent implements OnInit {
   private readonly router = inject(Router);

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -40,9 +39,7 @@ describe('SideMenuItemComponent', () => {
     order.length = 0;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [SideMenuItemComponent],
-      imports: [TranslatePipe],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [TranslatePipe, SideMenuItemComponent],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),

@@ -12,13 +12,15 @@ import { FRONT_PAGE_COLOR_PROPERTY, PRIMARY_COLOR_PROPERTY, themeColor } from '.
 import { DevicePlatform, PageBody } from '../../platform';
 import type { UrlConfig } from '../../state/url-config';
 import { PrintEditionService } from './print-edition.service';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One level of the section tree; embeds itself for each sub-menu. */
 @Component({
   selector: 'sc-side-menu-item',
   templateUrl: './side-menu-item.component.html',
   styleUrl: './side-menu-item.component.scss',
-  standalone: false,
+  imports: [IonMenuToggle, TranslatePipe],
 })
 export class SideMenuItemComponent {
   private readonly router = inject(Router);

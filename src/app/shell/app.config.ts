@@ -1,31 +1,25 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
-  NgModule,
+  type ApplicationConfig,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppComponent } from './app.component';
-import { AppRoutingModule } from './app-routing.module';
-import { BottomMenuModule } from './bottom-menu/bottom-menu.module';
-import { LeftMenuModule } from './left-menu/left-menu.module';
+import { routes } from './app.routes';
 import { provideIonic } from './provide-ionic';
 import { startApp } from './start-app';
 import { provideStartLanguageLoader } from './start-language-loader';
 
-@NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, LeftMenuModule, BottomMenuModule],
+export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
+    provideRouter(routes),
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
@@ -34,6 +28,4 @@ import { provideStartLanguageLoader } from './start-language-loader';
     }),
     provideAppInitializer(() => startApp(inject)),
   ],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
+};

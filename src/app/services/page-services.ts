@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
-import { KeyValueStore } from '../platform';
+import type { Provider } from '@angular/core';
+import { AppControl, KeyValueStore } from '../platform';
 import { NAV_FAVORITES } from '../state/nav-favorites';
 import { AdvertisementService } from './advertisement.service';
+import { EmptyService } from './empty.service';
 import { FavoritesService } from './favorites.service';
 import { GaService } from './ga.service';
 import { JsonService } from './json.service';
@@ -9,11 +10,12 @@ import { PushNotificationService } from './push-notification.service';
 import { UpdateCheckService } from './update-check.service';
 
 /**
- * Imported by every page module, so each page module gets its own instance of these
- * services, shared by that page's body and components.
+ * Listed by every page's route, so each page gets its own instance of these services, shared
+ * by that page's body and components: the front page, shown again, resumes its own ad slots
+ * after an article has started its own. The events and UI status stay app-wide.
  */
-@NgModule({
-  providers: [
+export function providePageServices(): Provider[] {
+  return [
     AdvertisementService,
     JsonService,
     UpdateCheckService,
@@ -23,6 +25,8 @@ import { UpdateCheckService } from './update-check.service';
     FavoritesService,
     // The bottom toolbar reads and toggles favourites through this token.
     { provide: NAV_FAVORITES, useExisting: FavoritesService },
-  ],
-})
-export class ServicesModule {}
+    EmptyService,
+    // The installed app's version and information.
+    AppControl,
+  ];
+}
