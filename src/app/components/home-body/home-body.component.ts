@@ -12,7 +12,6 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
@@ -22,7 +21,7 @@ import {
   parseHomeReply,
   reshapeHome,
 } from '../../content/home-reshape';
-import { BodyTimers, errorName, trackModule } from '../../content/reading-body';
+import { trackModule } from '../../content/reading-body';
 import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import {
   DocumentReload,
@@ -40,14 +39,13 @@ import {
   subscriberCheckEndpoint,
   subscriberCheckRequest,
 } from '../../services/account';
-import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
+import type { StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
 import { EarlyFrontPage } from '../../state/early-front-page';
 import { FirstScreen } from '../../state/first-screen';
 import { ListPasses, ModuleWindow, type WindowReach, placeOnScreen } from '../../state/list-passes';
-import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
   cardPictures,
@@ -61,6 +59,7 @@ import {
   videoGalleryData,
 } from './home-body.logic';
 import { isSuccessStatus } from '../../content/reply-status';
+import { ReadingPage } from '../reading-page/reading-page';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -92,7 +91,15 @@ const DRAW_AHEAD: WindowReach = { above: 1, below: 1.5, aheadPerFrame: 2 };
 })
 export class HomeBodyComponent implements OnInit {
   private readonly jsonService = inject(JsonService);
-  readonly advertisementService = inject(AdvertisementService);
+  private readonly reading = new ReadingPage('home', {
+    shown: () => this.onShown(),
+    // Left: no start, pending or waiting for consent, may load slots behind another page.
+    leaving: () => {
+      console.log('Cambio detectado en sendGTM. SendGTM: false');
+      this.leaveAds();
+    },
+  });
+  readonly advertisementService = this.reading.ads;
   private readonly accountService = inject(AccountService);
   private readonly gaService = inject(GaService);
   private readonly keyValueStore = inject(KeyValueStore);
@@ -108,7 +115,6 @@ export class HomeBodyComponent implements OnInit {
   private readonly idleTime = inject(IdleTime);
   private readonly pictures = inject(PictureCache);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly lifecycle = inject(PageLifecycle);
 
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
@@ -139,8 +145,8 @@ export class HomeBodyComponent implements OnInit {
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
   protected readonly refresherShown = signal(false);
   /** Where the first pass ended, once it has: pictures below it load lazily. */
-  private firstPassEnd?: number;
-  private firstCardIndex = -1;
+  private readonly firstPassEnd = signal<number | undefined>(undefined);
+  private readonly firstCardIndex = signal(-1);
   protected readonly networkError = signal(false);
   /** Until the first reply (or failure): the list area shows a spinner. */
   protected readonly loading = signal(true);
@@ -153,7 +159,7 @@ export class HomeBodyComponent implements OnInit {
     () => this.aid()?.android !== this.settings.store.kalxAndroid,
   );
 
-  private readonly timers = new BodyTimers();
+  private readonly timers = this.reading.timers;
   private destroyed = false;
   private shownBefore = false;
   /** The first start came due while the page was away. */
@@ -164,16 +170,6 @@ export class HomeBodyComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.passes.stop();
-      this.timers.stop();
-      this.leaveAds();
-    });
-    this.lifecycle.moment.pipe(takeUntilDestroyed()).subscribe((moment) => {
-      if (moment === 'shown') this.onShown();
-      // Left: no start, pending or waiting for consent, may load slots behind another page.
-      if (moment === 'leaving') {
-        console.log('Cambio detectado en sendGTM. SendGTM: false');
-        this.leaveAds();
-      }
     });
   }
 
@@ -207,8 +203,7 @@ export class HomeBodyComponent implements OnInit {
 
   /** Scroll events of the content area. */
   onScroll(event: Event): void {
-    this.advertisementService.stickyBannerViewCtrl(event, 'home');
-    this.advertisementService.lazyBannersViewCtrl('home');
+    this.reading.scroll(event);
     this.handleScroll(event);
   }
 
@@ -262,7 +257,7 @@ export class HomeBodyComponent implements OnInit {
   }
 
   protected imageLoading(index: number): ImageLoading {
-    return imageLoadingOf(index, this.firstCardIndex, this.firstPassEnd ?? this.passes.count());
+    return imageLoadingOf(index, this.firstCardIndex(), this.firstPassEnd() ?? this.passes.count());
   }
 
   protected readonly liveData = liveBoxData;
@@ -294,7 +289,7 @@ export class HomeBodyComponent implements OnInit {
       publication: this.globals.publication,
     });
     this.banners = reshaped.banners;
-    this.firstCardIndex = reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada');
+    this.firstCardIndex.set(reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada'));
     // The first screen's pictures load while its cards render, so that they paint with them.
     for (const picture of cardPictures(reshaped.modulos.slice(0, FIRST_PASS_MODULES))) {
       this.pictures.warm(picture);
@@ -313,7 +308,7 @@ export class HomeBodyComponent implements OnInit {
     // start at that moment itself, before the work that takes turns after it.
     this.timers.later(50, () =>
       this.timers.after(this.firstScreen.settled, () => {
-        if (this.lifecycle.away) this.adsPending = true;
+        if (this.reading.away) this.adsPending = true;
         else this.startAds('ngOnInit');
       }),
     );
@@ -327,7 +322,7 @@ export class HomeBodyComponent implements OnInit {
 
   private firstPassDrawn(): void {
     if (this.destroyed) return;
-    this.firstPassEnd = this.passes.count();
+    this.firstPassEnd.set(this.passes.count());
     this.firstScreen.firstRender();
     void this.firstScreen.turn().then(() => this.showRest());
   }
@@ -360,17 +355,15 @@ export class HomeBodyComponent implements OnInit {
     if (step === 'ngOnInit') console.log(`\n\n[adv] ${step}: initAdv`);
     const aid = this.aid();
     if (!aid) return;
-    void this.advertisementService
-      .initAdv(
-        'home',
-        this.banners,
-        HOME_HEADER_HEIGHT,
-        aid,
-        this.stickyBannerElement(),
-        this.bannerScrollRefElement,
-        this.isRegional(),
-      )
-      .catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
+    void this.reading.startAds({
+      page: 'home',
+      banners: this.banners,
+      heightHeader: HOME_HEADER_HEIGHT,
+      aid,
+      stickyBannerElement: this.stickyBannerElement(),
+      bannerScrollRefElement: this.bannerScrollRefElement,
+      isRegional: this.isRegional(),
+    });
   }
 
   /**
@@ -378,7 +371,7 @@ export class HomeBodyComponent implements OnInit {
    * this page's slots) is resumed at the last offset; one cut short by leaving starts again.
    */
   private resumeAds(): void {
-    if (this.hasScrolled && this.advertisementService.page === 'home') {
+    if (this.hasScrolled && this.advertisementService.page() === 'home') {
       console.log('\n\n[adv] ngOnChanges: stickyBannerViewCtrl');
       this.advertisementService.stickyBannerViewCtrl(undefined, 'home', this.lastScroll);
     } else {
