@@ -172,10 +172,8 @@ function element(id: string, top: number, bottom: number): HTMLElement {
   return el;
 }
 
-function sticky(divId: string): StickyBannerHandle & { container: HTMLElement } {
-  const container = document.createElement('div');
-  container.classList.add('hiddenScrollTop');
-  return { container, divId: () => divId, ldb6: () => new ElementRef(container) };
+function sticky(divId: string): StickyBannerHandle {
+  return { divId: () => divId };
 }
 
 function scroll(scrollTop: number): Event {
@@ -194,7 +192,7 @@ describe('AdvertisementService', () => {
   });
 
   const start = (service: AdvertisementService, banners = homeBanners(), page = 'home') =>
-    service.initAdv(page, banners, 0, AID, undefined, undefined, true);
+    service.initAdv({ page, banners, heightHeader: 0, aid: AID, isRegional: true });
 
   describe('in a plain browser', () => {
     it('defines the page map and loads the eager slots at once', async () => {
@@ -226,8 +224,14 @@ describe('AdvertisementService', () => {
       await start(service);
       values.set('pianoToken', 't');
       values.set('issubscriptor', 'true');
-      service.pintermedia = 'pintermedia';
-      await start(service);
+      await service.initAdv({
+        page: 'home',
+        banners: homeBanners(),
+        heightHeader: 0,
+        aid: AID,
+        isRegional: true,
+        pintermedia: 'pintermedia',
+      });
 
       expect(tag.defineSlot).toHaveBeenCalledTimes(4);
       expect(log).toHaveBeenCalledWith('[ADV] Mapa cargado anteriormente', '/2100/tordesa/home');
@@ -240,10 +244,17 @@ describe('AdvertisementService', () => {
     it('keeps "mpu3" and "mpu6" of a closed article unloaded', async () => {
       const { service, tag } = setup();
       const banners = articleBanners('ldb1', 'mpu3', 'mpu6');
-      await service.initAdv('detail', banners, 15, AID, undefined, undefined, true, '', [], 'art', [
-        'mpu3',
-        'mpu6',
-      ]);
+      await service.initAdv({
+        page: 'detail',
+        banners,
+        heightHeader: 15,
+        aid: AID,
+        isRegional: true,
+        compliant: '',
+        tags: [],
+        pageName: 'art',
+        notInClosedNews: ['mpu3', 'mpu6'],
+      });
       expect(tag.refreshed()).toEqual(['/2100/tordesa/art-noticia__ldb1']);
       expect(tag.display).toHaveBeenCalledTimes(1);
       expect(banners.map((banner) => banner.isLoaded)).toEqual([true, false, false]);
@@ -266,7 +277,6 @@ describe('AdvertisementService', () => {
 
     it('logs a key without position code and targets "slotDestination"', () => {
       const { service } = setup();
-      service.isRegional = false;
       expect(service.getAidCorrelation('mpu4', 'section')).toBe('slotDestination');
       expect(log).toHaveBeenCalledWith(
         '[ADV] No encontrado el slot solicitado en el mapa]',
@@ -334,24 +344,27 @@ describe('AdvertisementService', () => {
   describe('reused article slots', () => {
     it('carry the article now shown: page, topics, brand safety, page type and user', async () => {
       const { service, slots, values } = setup();
-      const open = (page: string, tags: string[] | undefined, compliant: string | undefined) =>
-        service.initAdv(
-          'detail',
-          articleBanners('ldb1', 'mpu1'),
-          15,
-          AID,
-          undefined,
-          undefined,
-          true,
+      const open = (
+        pageName: string,
+        tags: string[] | undefined,
+        compliant: string | undefined,
+        pintermedia = '',
+      ) =>
+        service.initAdv({
+          page: 'detail',
+          banners: articleBanners('ldb1', 'mpu1'),
+          heightHeader: 15,
+          aid: AID,
+          isRegional: true,
           compliant,
           tags,
-          page,
-        );
+          pageName,
+          pintermedia,
+        });
       await open('1001', ['puerto', 'economia'], 'si');
       const defined = slots.length;
       values.set('pianoToken', 't');
-      service.pintermedia = 'pintermedia';
-      await open('1003', undefined, 'no');
+      await open('1003', undefined, 'no', 'pintermedia');
 
       expect(slots).toHaveLength(defined);
       const mpu1 = slots.find((slot) => slot.id.endsWith('__mpu1'))!;
@@ -408,7 +421,7 @@ describe('AdvertisementService', () => {
       consent.emit('google', true);
       await start(service, articleBanners('mpu1'), 'detail');
       expect(tracking.request).toHaveBeenCalledTimes(1);
-      expect(service.idfa).toBe('ID-1');
+      expect(service.idfa()).toBe('ID-1');
       expect(slots.at(-1)?.targeting.get('idfa')).toEqual(['ID-1']);
     });
 
@@ -427,20 +440,18 @@ describe('AdvertisementService', () => {
 
     it('loads nothing for a start that a newer one replaced', async () => {
       const { service, consent, slots } = setup({ native: true });
-      const stale = service.initAdv(
-        'detail',
-        articleBanners('ldb1'),
-        15,
-        AID,
-        undefined,
-        undefined,
-        true,
-      );
+      const stale = service.initAdv({
+        page: 'detail',
+        banners: articleBanners('ldb1'),
+        heightHeader: 15,
+        aid: AID,
+        isRegional: true,
+      });
       const current = start(service);
       consent.ready();
       consent.emit('google', true);
       await Promise.all([stale, current]);
-      expect(service.page).toBe('home');
+      expect(service.page()).toBe('home');
       expect(slots.map((slot) => slot.id).filter((id) => id.includes('art'))).toEqual([]);
     });
 
@@ -479,21 +490,28 @@ describe('AdvertisementService', () => {
         { idAd: '/2100/tordesa/sec-ldb1', slotName: '/2100/tordesa/sec-portadilla__ldb1' },
         { idAd: '/2100/tordesa/sec-ldb6', slotName: '/2100/tordesa/sec-portadilla__ldb6' },
       ].map((record) => ({ ...record, isLazy: true, isLoaded: false }));
-      await service.initAdv('section', banners, 60, AID, banner, new ElementRef(marker), true);
+      await service.initAdv({
+        page: 'section',
+        banners,
+        heightHeader: 60,
+        aid: AID,
+        stickyBannerElement: banner,
+        bannerScrollRefElement: new ElementRef(marker),
+        isRegional: true,
+      });
       const at = (bottom: number) => (marker.getBoundingClientRect = () => ({ bottom }) as DOMRect);
 
       service.stickyBannerViewCtrl(scroll(40), 'section');
-      expect(service.hiddenScrollTop).toBe(true);
+      expect(service.hiddenScrollTop()).toBe(true);
 
       at(59);
       service.stickyBannerViewCtrl(scroll(120), 'section');
-      expect(service.hiddenScrollTop).toBe(false);
-      expect(banner.container.classList.contains('hiddenScrollTop')).toBe(false);
+      expect(service.hiddenScrollTop()).toBe(false);
       expect(tag.refreshed()).toEqual(['/2100/tordesa/sec-portadilla__ldb6']);
 
       at(0);
       service.stickyBannerViewCtrl(scroll(130), 'section');
-      expect(service.hiddenScrollTop).toBe(false);
+      expect(service.hiddenScrollTop()).toBe(false);
 
       at(-10);
       service.stickyBannerViewCtrl(scroll(140), 'section');
@@ -501,23 +519,22 @@ describe('AdvertisementService', () => {
 
       at(61);
       service.stickyBannerViewCtrl(scroll(20), 'section');
-      expect(service.hiddenScrollTop).toBe(true);
-      expect(banner.container.classList.contains('hiddenScrollTop')).toBe(true);
-      expect(service.visibilityFactor).toBe(0.5);
+      expect(service.hiddenScrollTop()).toBe(true);
+      expect(service.visibilityFactor()).toBe(0.5);
 
       at(-200);
       service.stickyBannerViewCtrl(undefined, 'section', 900);
       expect(tag.refreshed()).toHaveLength(2);
-      expect(service.visibilityFactor).toBe(1);
+      expect(service.visibilityFactor()).toBe(1);
     });
 
     it('only follows the scroll direction on a page without banners', async () => {
       const { service } = setup();
       await start(service, []);
       service.stickyBannerViewCtrl(scroll(10), 'home');
-      expect([service.visibilityFactor, service.hiddenScrollTop]).toEqual([1, true]);
+      expect([service.visibilityFactor(), service.hiddenScrollTop()]).toEqual([1, true]);
       service.stickyBannerViewCtrl(scroll(10), 'home');
-      expect(service.visibilityFactor).toBe(0.5);
+      expect(service.visibilityFactor()).toBe(0.5);
     });
   });
 });

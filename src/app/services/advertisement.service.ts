@@ -1,4 +1,4 @@
-import { DOCUMENT, ElementRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, ElementRef, Injectable, inject, signal } from '@angular/core';
 import { BannerRecord } from '../content/banner-record';
 import {
   AdSlotCorrelation,
@@ -39,8 +39,36 @@ export interface AdAppIds {
 /** What the service needs of the page's `sc-sticky-banner`. */
 export interface StickyBannerHandle {
   divId(): string | undefined;
-  ldb6(): ElementRef<HTMLElement> | undefined;
 }
+
+/** What a reading body hands over to start its page's ads. */
+export interface PageAds {
+  /** "home", "section" or "detail". */
+  page: string;
+  banners: BannerRecord[];
+  /** The sticky banner's reveal line below the top, px. */
+  heightHeader: number;
+  aid: AdAppIds;
+  stickyBannerElement?: StickyBannerHandle;
+  /** The scroll-reference marker below the "ldb1" banner. */
+  bannerScrollRefElement?: ElementRef<HTMLElement>;
+  isRegional: boolean;
+  compliant?: string;
+  tags?: string[];
+  pageName?: string;
+  /** Slot keys never loaded on this page. */
+  notInClosedNews?: string[];
+  isGaleria?: boolean;
+  /** Page-type targeting: "pintermedia" for a closed article read by a non-subscriber. */
+  pintermedia?: string;
+}
+
+/** The facts of the page now served, with its defaults filled. */
+type ServedPage = Omit<
+  Required<PageAds>,
+  'stickyBannerElement' | 'bannerScrollRefElement' | 'compliant' | 'tags' | 'pageName'
+> &
+  Pick<PageAds, 'compliant' | 'tags' | 'pageName'>;
 
 /** Consent platform vendor whose consent starts the ads. */
 const AD_VENDOR = 'google';
@@ -53,7 +81,8 @@ const AUTHORISED = 3;
  *
  * For body authors: call `initAdv` a fixed time after each page reply, and `leave()` when
  * the page has been left (ionViewDidLeave). A start still waiting for consent when its page
- * is left, or when a newer `initAdv` has been called, then loads nothing.
+ * is left, or when a newer `initAdv` has been called, then loads nothing. What the sticky
+ * banner shows is read from `hiddenScrollTop` and `visibilityFactor`.
  */
 @Injectable()
 export class AdvertisementService {
@@ -65,31 +94,37 @@ export class AdvertisementService {
   private readonly settings = inject(SETTINGS);
   private readonly document = inject(DOCUMENT);
 
-  gptadslotsPage: googletag.Slot[] = [];
-  idfa = '';
-  mainObject = new AdSlotCorrelation();
-  page = '';
-  hiddenScrollTop = true;
-  pintermedia = '';
-  user = '';
-  banners: BannerRecord[] = [];
-  previousScroll = 0;
-  visibilityFactor = 1;
-  isRegional = false;
-  notInClosedNews: string[] = [];
-  isGaleria = false;
+  private readonly hidden = signal(true);
+  private readonly factor = signal(1);
+  private readonly pageKind = signal('');
+  private readonly advertisingIdValue = signal('');
+  /** The sticky banner is pushed below the screen edge. */
+  readonly hiddenScrollTop = this.hidden.asReadonly();
+  /** 1 while scrolling down, 0.5 otherwise. */
+  readonly visibilityFactor = this.factor.asReadonly();
+  /** The page kind of the last start that went through. */
+  readonly page = this.pageKind.asReadonly();
+  /** iOS advertising identifier, once the tracking permission is granted. */
+  readonly idfa = this.advertisingIdValue.asReadonly();
   readonly isDribla = this.globals.typePublication === 'dribla';
 
-  heightHeader = 0;
-  aid?: AdAppIds;
-  stickyBannerElement?: StickyBannerHandle;
-  bannerScrollRefElement?: ElementRef<HTMLElement>;
-  compliant?: string;
-  tags?: string[];
-  pageName?: string;
-  bannerScrollRefElementNative?: HTMLElement;
-  stickyBannerElementClass?: DOMTokenList;
-  stickyBannerItem?: BannerRecord;
+  private readonly mainObject = new AdSlotCorrelation();
+  /** The page now served; its banner records are the body's, and `isLoaded` is set here. */
+  private ads: ServedPage = {
+    page: '',
+    banners: [],
+    heightHeader: 0,
+    aid: { android: '', ios: '', appName: '' },
+    isRegional: false,
+    notInClosedNews: [],
+    isGaleria: false,
+    pintermedia: '',
+  };
+  private slotsOfPage: googletag.Slot[] = [];
+  private user = '';
+  private previousScroll = 0;
+  private bannerScrollRefElementNative?: HTMLElement;
+  private stickyBannerItem?: BannerRecord;
 
   /** The one consent wait of this instance; its answer serves every later start. */
   private consent?: Promise<boolean>;
@@ -101,49 +136,62 @@ export class AdvertisementService {
   private readonly displayedElements = new WeakSet<HTMLElement>();
   private readonly displayedIds = new Set<string>();
 
-  async initAdv(
-    page: string,
-    banners: BannerRecord[],
-    heightHeader: number,
-    aid: AdAppIds,
-    stickyBannerElement: StickyBannerHandle | undefined,
-    bannerScrollRefElement: ElementRef<HTMLElement> | undefined,
-    isRegional: boolean,
-    compliant?: string,
-    tags?: string[],
-    pageName?: string,
-    notInClosedNews: string[] = [],
-    isGaleria = false,
-  ): Promise<void> {
+  /** The slots of the current page. */
+  get gptadslotsPage(): readonly googletag.Slot[] {
+    return this.slotsOfPage;
+  }
+
+  /** The current page's banner list. */
+  get banners(): readonly BannerRecord[] {
+    return this.ads.banners;
+  }
+
+  /** Page-type targeting of the current page. */
+  get pintermedia(): string {
+    return this.ads.pintermedia;
+  }
+
+  /**
+   * Starts the ads of one page; completes once the eager slots have been handed to `setAds`
+   * (never, on the device, without consent).
+   */
+  async initAdv(pageAds: PageAds): Promise<void> {
     const generation = ++this.generation;
     if (this.platform.isNativeShell()) {
       await this.getDidomiConsent();
       if (generation !== this.generation) return;
     }
-    this.page = page;
-    this.banners = banners;
-    this.heightHeader = heightHeader;
-    this.aid = aid;
-    this.stickyBannerElement = stickyBannerElement;
-    this.bannerScrollRefElement = bannerScrollRefElement;
-    this.compliant = compliant;
-    this.tags = tags;
-    this.pageName = pageName;
-    this.isRegional = isRegional;
-    this.notInClosedNews = notInClosedNews;
-    this.isGaleria = isGaleria;
+    const { page, banners, stickyBannerElement, bannerScrollRefElement } = pageAds;
+    this.ads = {
+      page,
+      banners,
+      heightHeader: pageAds.heightHeader,
+      aid: pageAds.aid,
+      isRegional: pageAds.isRegional,
+      compliant: pageAds.compliant,
+      tags: pageAds.tags,
+      pageName: pageAds.pageName,
+      notInClosedNews: pageAds.notInClosedNews ?? [],
+      isGaleria: pageAds.isGaleria ?? false,
+      pintermedia: pageAds.pintermedia ?? '',
+    };
+    this.pageKind.set(page);
     this.user = userType(this.store.get('pianoToken'), this.store.get('issubscriptor'));
     console.log('\n\n[ADV]: initAdv');
 
-    this.gptadslotsPage = banners.length > 0 ? this.setAdvMap() : [];
+    this.slotsOfPage = banners.length > 0 ? this.setAdvMap() : [];
     this.bannerScrollRefElementNative = bannerScrollRefElement?.nativeElement;
-    this.stickyBannerElementClass = stickyBannerElement?.ldb6()?.nativeElement.classList;
     const stickyId = stickyBannerElement?.divId();
     for (const banner of banners) {
       if (!banner.slotName) banner.slotName = banner.idAd;
       if (stickyId && banner.slotName === stickyId) this.stickyBannerItem = banner;
       if (!banner.isLazy) this.setAds(banner, page);
     }
+  }
+
+  /** The page's address changed: its sticky banner goes below the edge until revealed again. */
+  hideStickyBanner(): void {
+    this.hidden.set(true);
   }
 
   /** The page has been left: a start still waiting for consent will load nothing. */
@@ -153,30 +201,30 @@ export class AdvertisementService {
 
   /** The page's slots: those an earlier visit defined, or a new definition. */
   setAdvMap(): googletag.Slot[] {
-    const maps = buildAdvMaps(this.banners);
+    const maps = buildAdvMaps(this.ads.banners);
     const bundleId = this.bundleId();
     const defined = this.globals.gptadslots;
     if (mapLoadedBefore(elementIds(defined), maps)) {
       console.log('[ADV] Mapa cargado anteriormente', beforeLast(maps.referenceName, '-'));
-      if (this.isGaleria && !this.isRegional) {
+      if (this.ads.isGaleria && !this.ads.isRegional) {
         this.overflowMpuXmap(defined, maps.elementIdMap, maps.separator);
       }
       const range = reusedRange(elementIds(defined), maps.elementIdMap);
       const run = range ? defined.slice(range[0], range[1] + 1) : [];
       for (const slot of run) {
-        if (this.page === 'detail') {
+        if (this.ads.page === 'detail') {
           // The slots now serve another article: the whole article set is its own.
           this.retarget(slot, bundleId);
         } else {
-          slot.setTargeting('tipopagina', this.pintermedia);
+          slot.setTargeting('tipopagina', this.ads.pintermedia);
           slot.setTargeting('u', this.user);
         }
       }
       return run;
     }
     const tag = this.globals.googletag;
-    const page = this.page;
-    const appName = this.aid?.appName ?? '';
+    const page = this.ads.page;
+    const appName = this.ads.aid.appName ?? '';
     const generation = this.generation;
     let definedNow: googletag.Slot[] | undefined;
     let started = false;
@@ -189,8 +237,8 @@ export class AdvertisementService {
       if (!started) return;
       // The library came after the start: the eager slots load now, the lazy ones when
       // they are scrolled into view, the sticky one when it is revealed.
-      this.gptadslotsPage = definedNow;
-      for (const banner of this.banners) {
+      this.slotsOfPage = definedNow;
+      for (const banner of this.ads.banners) {
         if (!banner.isLazy && !banner.isLoaded) this.setAds(banner, page);
       }
     });
@@ -207,12 +255,10 @@ export class AdvertisementService {
   setAds(banner: BannerRecord, _page: string): void {
     const tag = this.globals.googletag;
     const key = slotKey(banner.idAd);
-    if (!tag?.apiReady || this.notInClosedNews.includes(key)) return;
+    if (!tag?.apiReady || this.ads.notInClosedNews.includes(key)) return;
     if (!banner.slotName) banner.slotName = banner.idAd;
     const slotName = banner.slotName;
-    const slots = this.gptadslotsPage.filter(
-      (slot) => elementIdKey(slot.getSlotElementId()) === key,
-    );
+    const slots = this.slotsOfPage.filter((slot) => elementIdKey(slot.getSlotElementId()) === key);
     if (slots.length === 0) return;
     if (this.firstDisplay(slotName)) {
       tag.cmd.push(() => {
@@ -271,7 +317,7 @@ export class AdvertisementService {
       const { status } = await this.trackingPermission.request();
       if (status !== AUTHORISED) return;
       const info = await this.advertisingId.info();
-      this.idfa = info.idfa ?? '';
+      this.advertisingIdValue.set(info.idfa ?? '');
     } catch (error) {
       // Required: this log line, as it stands.
       console.log('fail ' + JSON.stringify(error));
@@ -283,15 +329,13 @@ export class AdvertisementService {
     const marker = this.bannerScrollRefElementNative;
     const referenceBottom = marker?.getBoundingClientRect().bottom;
     const position = scrollTopOf(event) ?? scrollTop ?? 0;
-    this.visibilityFactor = visibilityFactorOf(position, this.previousScroll);
+    this.factor.set(visibilityFactorOf(position, this.previousScroll));
     this.previousScroll = position;
-    const change = stickyChange(referenceBottom, this.heightHeader, event?.type === 'click');
+    const change = stickyChange(referenceBottom, this.ads.heightHeader, event?.type === 'click');
     if (change === 'hide') {
-      this.stickyBannerElementClass?.add('hiddenScrollTop');
-      this.hiddenScrollTop = true;
+      this.hidden.set(true);
     } else if (change === 'reveal') {
-      this.stickyBannerElementClass?.remove('hiddenScrollTop');
-      this.hiddenScrollTop = false;
+      this.hidden.set(false);
       const item = this.stickyBannerItem;
       if (item && (!item.isLoaded || !event)) this.setAds(item, page);
     }
@@ -299,7 +343,7 @@ export class AdvertisementService {
 
   /** Scroll handler of the lazy slots: each loads once its element is partly in view. */
   lazyBannersViewCtrl(page: string): void {
-    for (const banner of this.banners) {
+    for (const banner of this.ads.banners) {
       if (!banner.isLazy || banner.isLoaded) continue;
       if (!banner.slotName) banner.slotName = banner.idAd;
       const element = this.document.getElementById(banner.slotName);
@@ -325,9 +369,9 @@ export class AdvertisementService {
       elementIdMap,
       separator,
       networkCode: this.settings.head.adNetworkCode,
-      isRegional: this.isRegional,
+      isRegional: this.ads.isRegional,
       isDribla: this.isDribla,
-      banners: this.banners,
+      banners: this.ads.banners,
       position: (key, kind) => this.getAidCorrelation(key, kind),
       log: console.log,
     });
@@ -339,7 +383,7 @@ export class AdvertisementService {
 
   /** Position code of a slot key on a page kind. */
   getAidCorrelation(key: string, page: string): string {
-    const code = positionCode(this.mainObject, key, page, this.isRegional);
+    const code = positionCode(this.mainObject, key, page, this.ads.isRegional);
     if (code !== undefined) return code;
     // Required: this log line, stray bracket included.
     console.log('[ADV] No encontrado el slot solicitado en el mapa]', key);
@@ -353,11 +397,11 @@ export class AdvertisementService {
     separator: string,
   ): void {
     const overflow = galleryOverflowSlots(elementIds(slots), {
-      ...this.targetingContext(this.bundleId(), this.aid?.appName ?? ''),
+      ...this.targetingContext(this.bundleId(), this.ads.aid.appName ?? ''),
       elementIdMap,
       separator,
       networkCode: this.settings.head.adNetworkCode,
-      banners: this.banners,
+      banners: this.ads.banners,
       position: (key, kind) => this.getAidCorrelation(key, kind),
       log: console.log,
     });
@@ -387,7 +431,7 @@ export class AdvertisementService {
     const key = elementIdKey(slot.getSlotElementId());
     const set = key === 'float' ? 'float' : 'article';
     const position = targetingOf(slot, 'p')[0] ?? this.getAidCorrelation(key, 'detail');
-    const context = this.targetingContext(bundleId, this.aid?.appName ?? '');
+    const context = this.targetingContext(bundleId, this.ads.aid.appName ?? '');
     const values = new Map(slotTargeting(set, position, context));
     for (const name of targetingKeys(set)) {
       const value = values.get(name);
@@ -401,17 +445,17 @@ export class AdvertisementService {
       appStoreUid: this.settings.ads.appStoreUid,
       bundleId,
       appName,
-      idfa: this.idfa,
-      pageName: this.pageName,
-      tags: this.tags,
-      compliant: this.compliant,
-      pintermedia: this.pintermedia,
+      idfa: this.idfa(),
+      pageName: this.ads.pageName,
+      tags: this.ads.tags,
+      compliant: this.ads.compliant,
+      pintermedia: this.ads.pintermedia,
       user: this.user,
     };
   }
 
   private bundleId(): string {
-    return (this.platform.is('android') ? this.aid?.android : this.aid?.ios) ?? '';
+    return (this.platform.is('android') ? this.ads.aid.android : this.ads.aid.ios) ?? '';
   }
 
   private defineSlot(plan: SlotPlan): googletag.Slot | undefined {

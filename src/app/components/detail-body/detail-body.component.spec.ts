@@ -1,5 +1,5 @@
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
-import { ElementRef } from '@angular/core';
+import { ElementRef, type WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -82,9 +82,9 @@ describe('DetailBodyComponent', () => {
     leave: ReturnType<typeof vi.fn>;
     stickyBannerViewCtrl: ReturnType<typeof vi.fn>;
     lazyBannersViewCtrl: ReturnType<typeof vi.fn>;
-    hiddenScrollTop: boolean;
-    visibilityFactor: number;
-    pintermedia: string;
+    hideStickyBanner: () => void;
+    hiddenScrollTop: WritableSignal<boolean>;
+    visibilityFactor: WritableSignal<number>;
   };
 
   beforeEach(() => {
@@ -112,9 +112,9 @@ describe('DetailBodyComponent', () => {
       leave: vi.fn(),
       stickyBannerViewCtrl: vi.fn(),
       lazyBannersViewCtrl: vi.fn(),
-      hiddenScrollTop: true,
-      visibilityFactor: 1,
-      pintermedia: '',
+      hideStickyBanner: () => ads.hiddenScrollTop.set(true),
+      hiddenScrollTop: signal(true),
+      visibilityFactor: signal(1),
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -259,7 +259,6 @@ describe('DetailBodyComponent', () => {
     ]);
     expect(element.querySelectorAll('sc-paywall-box')).toHaveLength(1);
     expect(element.querySelector('ion-content')?.classList).toContain('closed');
-    expect(ads.pintermedia).toBe('pintermedia');
     expect(ga.trackEventDetail).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({ screenName: ARTICLE.screenName }),
       { pageUrlDomain: 'tordesa.example' },
@@ -272,18 +271,29 @@ describe('DetailBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(ads.initAdv).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const args = ads.initAdv.mock.calls[0];
-    expect(args).toHaveLength(12);
-    expect(args[0]).toBe('detail');
-    expect(args[1].map((b: { idAd: string }) => b.idAd.slice(UNIT.length))).toEqual([
+    expect(ads.initAdv.mock.calls[0]).toHaveLength(1);
+    const args = ads.initAdv.mock.calls[0][0];
+    expect(args.pintermedia).toBe('pintermedia');
+    expect(args.page).toBe('detail');
+    expect(args.banners.map((b: { idAd: string }) => b.idAd.slice(UNIT.length))).toEqual([
       'ldb1',
       'mpu3',
       'ldb6',
       'mpu4',
     ]);
-    expect(args[2]).toBe(15);
-    expect(args[5]?.nativeElement.className).toBe('bannerScrollRef');
-    expect(args.slice(6, 11)).toEqual([true, '', [], 'noticia-1003', ['mpu3', 'mpu6']]);
+    expect(args.heightHeader).toBe(15);
+    expect(args.aid.appName).toBe('Tordesa');
+    expect(args.stickyBannerElement).toBeDefined();
+    expect(args.bannerScrollRefElement?.nativeElement.className).toBe('bannerScrollRef');
+    const { isRegional, compliant, tags, pageName, notInClosedNews, isGaleria } = args;
+    expect([isRegional, compliant, tags, pageName, notInClosedNews, isGaleria]).toEqual([
+      true,
+      '',
+      [],
+      'noticia-1003',
+      ['mpu3', 'mpu6'],
+      false,
+    ]);
   });
 
   it('shows a subscriber the whole article', async () => {
@@ -291,7 +301,8 @@ describe('DetailBodyComponent', () => {
     const element = await start({ hasTaboola: true });
     expect(shownKinds(element)).toEqual(WHOLE_ARTICLE);
     expect(element.querySelector('sc-paywall-box')).toBeNull();
-    expect(ads.pintermedia).toBe('');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ads.initAdv.mock.calls[0][0].pintermedia).toBe('');
   });
 
   it('draws the opening with the reply; the rest, the view report and the ads once it has painted', async () => {
@@ -319,7 +330,7 @@ describe('DetailBodyComponent', () => {
     expect(ga.gtmEventDetail).toHaveBeenCalledTimes(1);
     // Past its 500 ms, the start waited for the last slots to be drawn.
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
-    expect(ads.initAdv.mock.calls[0][1]).toHaveLength(5);
+    expect(ads.initAdv.mock.calls[0][0].banners).toHaveLength(5);
   });
 
   it('reports a reply superseded before its first paint all the same, once', async () => {
@@ -392,7 +403,7 @@ describe('DetailBodyComponent', () => {
     expect(console.log).toHaveBeenCalledWith('Tiempo de espera excedido');
     answer(reply({ ...structuredClone(ARTICLE), screenName: 'Nueva' }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(fixture.componentInstance.item?.screenName).toBe('Nueva');
+    expect(fixture.componentInstance.item()?.screenName).toBe('Nueva');
     await paint();
     expect(ga.trackEventDetail).toHaveBeenCalledTimes(2);
   });
@@ -412,8 +423,8 @@ describe('DetailBodyComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     await paint();
-    expect(fixture.componentInstance.item?.screenName).toBe('Otra');
-    expect(fixture.componentInstance.articleId).toBe('noticia-1004');
+    expect(fixture.componentInstance.item()?.screenName).toBe('Otra');
+    expect(fixture.componentInstance.articleId()).toBe('noticia-1004');
     expect(shownKinds(element)[0]).toBe('tituloTexto');
     expect(getNativePage).toHaveBeenLastCalledWith(OTHER);
     expect(ga.trackEventDetail).toHaveBeenCalledTimes(2);
@@ -484,7 +495,7 @@ describe('DetailBodyComponent', () => {
       OTHER,
       OTHER,
     ]);
-    expect(fixture.componentInstance.item?.screenName).toBe('Otra');
+    expect(fixture.componentInstance.item()?.screenName).toBe('Otra');
     expect(fixture.componentInstance.networkError()).toBe(false);
   });
 
@@ -499,10 +510,10 @@ describe('DetailBodyComponent', () => {
   it('follows a logout as well as a login: box variant and comments login', async () => {
     const element = await start({ isLogged: true });
     expect(element.querySelector('sc-paywall-box')).not.toBeNull();
-    expect(fixture.componentInstance.logged).toBe(true);
+    expect(fixture.componentInstance.logged()).toBe(true);
     fixture.componentRef.setInput('isLogged', false);
     fixture.detectChanges();
-    expect(fixture.componentInstance.logged).toBe(false);
+    expect(fixture.componentInstance.logged()).toBe(false);
     fixture.componentInstance.requireComments();
     fixture.detectChanges();
     expect(element.querySelector('.comments-login')).not.toBeNull();
@@ -642,7 +653,7 @@ describe('DetailBodyComponent', () => {
 
     it('keeps the widget markup for the article and shows it below the tags', async () => {
       const element = await openArticle();
-      const markup = fixture.componentInstance.taboola;
+      const markup = fixture.componentInstance.taboola();
       expect(markup).toHaveLength(1);
       expect(markup[0]).toContain(`url: ${JSON.stringify(OPEN.urlRRSS)}`);
       expect(markup[0]).toMatch(/<div id="taboola-container-id-\d+"><\/div>/);

@@ -24,7 +24,6 @@ import dayjs from 'dayjs/esm';
 import { filter } from 'rxjs';
 import type { AnalyticsPage } from '../../content/analytics';
 import { articleLinkStep } from '../../content/article-links';
-import type { BannerRecord } from '../../content/banner-record';
 import { DateNames } from '../../content/article-dates';
 import { firstPassLength } from '../../content/article-first-pass';
 import {
@@ -34,43 +33,31 @@ import {
   NOT_LAZY_BANNERS,
   STICKY_BANNER_NAME,
   articleIdOf,
-  articleTags,
-  galleryList,
-  isClosedArticle,
-  isFlagSet,
-  isGalleryAddress,
-  matchAddress,
   mergeMatch,
-  relatedGroups,
-  rewriteBlocks,
-  rewriteExcludedSlots,
 } from '../../content/article-load';
 import {
   type ArticleBlock,
   type ArticleImage,
   type ArticleReply,
-  type TagList,
 } from '../../content/article-reply';
 import { parseArticleReply } from '../../content/article-reply.schema';
 import {
-  authorPrefix,
-  hasMediaInfo,
-  isOpinion,
-  layoutClasses,
-  qualityFor,
-  sharesDateRow,
-  visibleBlocks,
-} from '../../content/article-view';
+  type ArticleScreen,
+  articleLayout,
+  articlePrefix,
+  articleScreen,
+  closedSlots,
+  openedForSubscriber,
+  shownBlocks,
+} from '../../content/article-screen';
+import { hasMediaInfo, qualityFor, sharesDateRow } from '../../content/article-view';
 import { PRIMARY_COLOR_PROPERTY } from '../../content/destination';
-import type { ContentModule } from '../../content/home-reply';
 import type { NewsGroup, NewsItem } from '../../content/news-item';
 import { SIGN_IN_KEYS } from '../../content/login-session';
 import { type DetailRouteParams, sameQuery } from '../../content/route-params';
-import type { TopicTagRecord } from '../../content/tags';
 import { ImageViewerOpener } from '../image-viewer/image-viewer.opener';
 import { type GalleryImage, toGalleryImages } from '../../content/image-viewer';
 import { documentViewerAddress } from '../../content/event-content';
-import { AdsStart } from '../../content/ads-start';
 import type { AppIds, DisqusSettings, TaboolaVars } from '../../content/title-constants';
 import {
   DevicePlatform,
@@ -82,14 +69,14 @@ import {
   ShareSheet,
 } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
+import type { PageAds, StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { ListPasses, placeOnScreen } from '../rendering/list-passes';
-import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import { ArticleScripts } from '../../platform/article-scripts';
 import { routeMarkupLinks } from '../article-blocks/markup-links';
+import { ReadingPage } from '../reading-page/reading-page';
 import {
   commentsPageConfig,
   commentsScrollY,
@@ -197,7 +184,8 @@ interface RefresherEvent {
 })
 export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly jsonService = inject(JsonService);
-  readonly advertisementService = inject(AdvertisementService);
+  private readonly reading = new ReadingPage('detail');
+  readonly advertisementService = this.reading.ads;
   private readonly gaService = inject(GaService);
   private readonly localStore = inject(LocalStore);
   private readonly globals = inject(PageGlobals);
@@ -207,7 +195,6 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly imageViewer = inject(ImageViewerOpener);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly lifecycle = inject(PageLifecycle);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -239,61 +226,59 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly scrollRefMarkers = viewChildren<ElementRef<HTMLElement>>('bannerScrollRef');
   private readonly content = viewChild(IonContent);
 
-  origin = '';
-  referred = 'direct';
-  referredSource = 'direct';
-  articleId = '';
-  item?: ArticleReply;
-  modules: ArticleBlock[] = [];
-  excludedSlots: ArticleBlock[] = [];
-  banners: BannerRecord[] = [];
-  stickyBannerId = '';
-  stickyBannerName = STICKY_BANNER_NAME;
-  bannerScrollRefName = BANNER_SCROLL_REF_NAME;
+  readonly stickyBannerName = STICKY_BANNER_NAME;
+  readonly bannerScrollRefName = BANNER_SCROLL_REF_NAME;
   readonly notLazyBanners = NOT_LAZY_BANNERS;
   readonly notInClosedNews = NOT_IN_CLOSED_NEWS;
-  heightHeader = DETAIL_HEADER_HEIGHT;
-  closed = false;
-  isMasZentra = false;
-  isSubscriptor = false;
-  // Required: set before each refresh and never cleared (every closed paragraph is flagged).
-  firstParagraph = true;
-  readonly networkError = signal(false);
-  /** Pull to refresh, built once the first load has shown its outcome or run out of time. */
-  protected readonly refresherShown = signal(false);
+  readonly heightHeader = DETAIL_HEADER_HEIGHT;
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly quality = qualityFor(this.document.documentElement?.clientWidth ?? 0);
   readonly language = this.localStore.get('lang') || 'es';
   readonly days: string[];
   readonly months: string[];
-  tags?: TagList | TopicTagRecord[];
-  isGaleria = false;
-  allImagesGallery: ArticleImage[] = [];
-  totalImgGallery = 0;
+
+  /** Where the article was opened from, and its id: known before its reply. */
+  readonly origin = signal('');
+  readonly articleId = signal('');
+  /** The article on screen, as its last reply built it. */
+  protected readonly screen = signal<ArticleScreen | undefined>(undefined);
+  readonly item = computed(() => this.screen()?.item);
+  readonly networkError = signal(false);
+  /** Pull to refresh, built once the first load has shown its outcome or run out of time. */
+  protected readonly refresherShown = signal(false);
   /** The match document, which arrives after the article. */
   readonly matchItem = signal<{ data: Record<string, unknown> } | undefined>(undefined);
-  related?: ContentModule<NewsGroup>[];
-  isMultimedia = false;
-  taboola: string[] = [];
+  readonly taboola = signal<string[]>([]);
   readonly showCommentsButton = signal(false);
-  logo = '../assets/colored-logo.svg';
-  /** What the image viewer shows when it opens. */
-  viewerImages: GalleryImage[] = [];
-  viewerIndex = 0;
   /** The reader counts as logged in: the page's flag, or a stored sign-in at start. */
-  logged = false;
+  readonly logged = signal(false);
+  protected readonly logo = computed(() =>
+    this.isRegional() ? '../assets/logo.svg' : '../assets/colored-logo.svg',
+  );
 
   protected readonly isIos = this.platform.is('ios');
   /** Static host whose bare address stands for "no picture" in rankings. */
   protected readonly staticHost = this.settings.content.versionHost;
   /** The blocks that pass the filter; `drawn` is the part of them built so far. */
-  protected readonly shown = signal<ArticleBlock[]>([]);
+  protected readonly shown = computed(() => shownBlocks(this.screen()));
   protected readonly drawn = computed(() => this.shown().slice(0, this.passes.count()));
   /** What follows the blocks (match, tags, widget, slots, comments, related) comes after them. */
   protected readonly tailShown = computed(() => this.passes.count() >= this.shown().length);
-  protected layout: Record<string, boolean> = {};
-  protected prefix = '';
+  private readonly pageFacts = { language: this.language, isDribla: this.isDribla };
+  protected readonly layout = computed(() => articleLayout(this.screen(), this.pageFacts));
+  protected readonly prefix = computed(() => articlePrefix(this.screen(), this.pageFacts));
+  /** Keys of the drawn lists' entries: a new load's get new ones. */
+  protected readonly loadKey = signal('');
 
+  /** What the image viewer shows when it opens. */
+  viewerImages: GalleryImage[] = [];
+  viewerIndex = 0;
+  private referred = 'direct';
+  private referredSource = 'direct';
+  private isSubscriptor = false;
+  /** Handed to the block rewrite; set again before each refresh. */
+  // Required: set before each refresh and never cleared (every closed paragraph is flagged).
+  private firstParagraph = true;
   /** Bumped by each load: only the latest one may change the screen. */
   private loadSeq = 0;
   /**
@@ -301,15 +286,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
    * pass), and a new load's blocks get new ones, so their markup is built, and run, afresh.
    */
   private readonly blockKeys = new WeakMap<object, string>();
-  protected loadKey = '';
   /** The query of the article on screen (the route's snapshot stays as it was at activation). */
   private params: Params = {};
-  private adsTimer?: ReturnType<typeof setTimeout>;
-  /** A start past its delay, waiting for the last blocks (their slots) to be drawn. */
-  private adsWait?: Promise<void>;
-  /** The ads start of the last reply, and where it stands. */
-  private readonly adsStart = new AdsStart();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   /**
    * Every link of the article's markup is routed from the moment it is drawn: on each pass,
@@ -330,19 +308,14 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       this.destroyed = true;
       this.stopRouting();
       this.passes.stop();
-      this.advertisementService.leave();
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
     });
   }
 
   ngOnInit(): void {
-    this.heightHeader = DETAIL_HEADER_HEIGHT;
     this.isSubscriptor = this.localStore.get('issubscriptor') === 'true';
-    this.logged = this.isLogged() || !!this.localStore.get('pianoToken');
+    this.logged.set(this.isLogged() || !!this.localStore.get('pianoToken'));
     this.params = this.route.snapshot.queryParams;
     this.getDetailContent().catch(() => undefined);
-    this.logo = this.isRegional() ? '../assets/logo.svg' : '../assets/colored-logo.svg';
     // Coming back to the page gives the same query again: only a new one loads.
     this.route.queryParams
       .pipe(
@@ -353,30 +326,24 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
         this.params = params;
         this.load(params).catch(() => undefined);
       });
-    this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
-      if (moment === 'leaving') this.leaveAds();
-      if (moment === 'shown') this.adsStart.shown();
-    });
-    this.refreshView();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     // Both ways: a logout elsewhere brings the anonymous box and the comments' login back.
-    if (changes['isLogged'] && !changes['isLogged'].firstChange) this.logged = this.isLogged();
+    if (changes['isLogged'] && !changes['isLogged'].firstChange) this.logged.set(this.isLogged());
     const names = Object.keys(changes);
     if (!names.includes('urlChanged') && this.isLogged()) {
       // Only a login may take the match away; a page showing again keeps it.
       if (changes['isLogged']) this.matchItem.set(undefined);
       this.isSubscriptor = this.localStore.get('issubscriptor') === 'true';
-      if (this.isSubscriptor) this.closed = false;
+      if (this.isSubscriptor) this.screen.update((screen) => screen && openedForSubscriber(screen));
       // An article opened by a login shows whole at once.
-      this.refreshView();
       this.passes.all(this.shown().length);
     }
     // A page that is away hears of other pages' addresses only when it comes back: not its own.
-    const ownAddress = !changes['urlChanged']?.firstChange && !this.lifecycle.away;
+    const ownAddress = !changes['urlChanged']?.firstChange && !this.reading.away;
     if (names.length === 1 && names[0] === 'urlChanged' && ownAddress) {
-      this.advertisementService.hiddenScrollTop = true;
+      this.advertisementService.hideStickyBanner();
     }
   }
 
@@ -392,11 +359,11 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   getDetailContent(): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = this.later(LOAD_TIMEOUT_MS, () => reject(new Error(TIMED_OUT)));
+      timer = this.reading.timers.later(LOAD_TIMEOUT_MS, () => reject(new Error(TIMED_OUT)));
     });
     const load = this.load(this.params);
     return Promise.race([load, timeout]).finally(() => {
-      this.cancel(timer);
+      if (timer !== undefined) this.reading.timers.cancel(timer);
       this.showRefresherLater();
     });
   }
@@ -435,8 +402,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   onScroll(event: Event): void {
-    this.advertisementService.stickyBannerViewCtrl(event, 'detail');
-    this.advertisementService.lazyBannersViewCtrl('detail');
+    this.reading.scroll(event);
   }
 
   /** The narration widget shows when the match record lists events. */
@@ -469,7 +435,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** Sets the comments service's page settings and adds its embed script. */
   requireComments(): void {
-    const item = this.item;
+    const item = this.item();
     // Nothing to comment on before the first article has been applied.
     if (!item) return;
     this.showCommentsButton.set(true);
@@ -477,7 +443,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.scripts.setCommentsConfig(
       commentsPageConfig({
         url: item.urlRRSS,
-        identifier: this.articleId,
+        identifier: this.articleId(),
         title: item.screenName,
         token: this.localStore.get(SIGN_IN_KEYS.commentsToken),
         apiKey: disqus?.apiKey,
@@ -493,7 +459,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** After a second, replaces the script with this id by a fresh one. */
   addJs(tagName: string, id: string, address: string, scheme: string): void {
-    this.later(EMBED_DELAY_MS, () => {
+    this.reading.timers.later(EMBED_DELAY_MS, () => {
       this.deleteScript(id);
       const onLoad =
         id === SOCIAL_SCRIPT_IDS[1] ? () => this.scripts.processPhotoEmbeds() : undefined;
@@ -509,7 +475,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   getTaboolaByPlatform(): string {
     const vars = this.taboolaVars();
     if (!vars) return '';
-    return widgetMarkup(vars, this.item?.urlRRSS, Date.now());
+    return widgetMarkup(vars, this.item()?.urlRRSS, Date.now());
   }
 
   /**
@@ -543,7 +509,8 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** The image viewer on a list of pictures; a gallery article always shows its whole gallery. */
   openGalleryImage(list: readonly (ArticleImage | null | undefined)[], index = 0): void {
-    this.viewerImages = toGalleryImages(this.isGaleria ? this.allImagesGallery : list);
+    const screen = this.screen();
+    this.viewerImages = toGalleryImages(screen?.isGaleria ? screen.allImagesGallery : list);
     this.openImageViewer(Number(index) || 0);
   }
 
@@ -562,7 +529,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
 
   /** The share sheet on a live-event entry's text. */
   socialShare(text: string | undefined): void {
-    const url = this.item?.urlRRSS;
+    const url = this.item()?.urlRRSS;
     void this.shareSheet
       .share({ title: SHARE_TITLE, text: shareText(text), url, dialogTitle: SHARE_TITLE })
       .catch(() => false);
@@ -582,7 +549,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   protected blockKey(block: ArticleBlock, index: number): string {
-    return this.blockKeys.get(block) ?? `${this.loadKey}:shown:${index}`;
+    return this.blockKeys.get(block) ?? `${this.loadKey()}:shown:${index}`;
   }
 
   protected readonly hasMediaInfo = hasMediaInfo;
@@ -601,10 +568,10 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     const seq = ++this.loadSeq;
     const route = params as DetailRouteParams;
     const url = typeof route.url === 'string' ? route.url : '';
-    this.origin = route.origin ?? '';
+    this.origin.set(route.origin ?? '');
     this.referred = route.referred || 'internal';
     this.referredSource = route.referredSource || 'internal';
-    this.articleId = this.getDetailID(url);
+    this.articleId.set(this.getDetailID(url));
     try {
       if (!url) throw new Error('no article address');
       const reply = await this.jsonService.getNativePage(url);
@@ -617,7 +584,6 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       if (this.isStale(seq)) return;
       console.warn('[detail] article not shown:', error instanceof Error ? error.message : 'error');
       this.networkError.set(true);
-      this.refreshView();
       throw new Error(NO_CONNECTION);
     }
   }
@@ -627,27 +593,13 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     this.showCommentsButton.set(false);
     void this.content()?.scrollToTop(0);
 
-    this.item = reply;
-    const compliant = typeof reply.compliant === 'string' ? reply.compliant : '';
-    if (this.hasClosed()) {
-      this.isMasZentra = isFlagSet(reply.masZentra);
-      this.advertisementService.pintermedia =
-        this.isMasZentra && !this.isSubscriptor ? 'pintermedia' : '';
-      this.closed = isClosedArticle(true, reply.masZentra, this.isSubscriptor);
-      // Required: this log line, as it stands.
-      console.log('Valor isMasZentra:  ' + this.isMasZentra);
-    }
-    this.trackAfterPaint(reply);
-
-    const { tags, adTags } = articleTags(reply);
-    if (!this.isDribla) this.tags = tags;
-    this.isGaleria = isGalleryAddress(reply.urlRRSS);
-    const pageName = articleIdOf(url, this.isRegional());
-
-    const rewritten = rewriteBlocks(Array.isArray(reply.modulos) ? reply.modulos : [], {
-      closed: this.closed,
-      firstParagraph: this.firstParagraph,
+    const screen = articleScreen(reply, {
+      url,
+      hasClosed: this.hasClosed(),
+      isSubscriptor: this.isSubscriptor,
+      isRegional: this.isRegional(),
       isDribla: this.isDribla,
+      firstParagraph: this.firstParagraph,
       language: this.language,
       texts: {
         updatedAt: this.translate.instant('updatedAt'),
@@ -656,42 +608,44 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
       },
       now: dayjs(),
     });
-    this.modules = rewritten.modules;
-    this.loadKey = String(seq);
-    this.modules.forEach((block, index) => this.blockKeys.set(block, `${seq}:${index}`));
-    if (this.isDribla) this.tags = rewritten.temas as TopicTagRecord[] | undefined;
-    if (this.modules.some((b) => b.tipo === 'eventGroup' && Array.isArray(b.data?.elements))) {
-      for (const id of SOCIAL_SCRIPT_IDS) this.deleteScript(id);
-    }
-    this.stickyBannerId = rewritten.stickyBannerId;
-    const excluded = rewriteExcludedSlots(reply.excludedSlots, this.closed);
-    this.excludedSlots = excluded.excludedSlots;
-    this.banners = [...rewritten.banners, ...excluded.banners];
-    const tagSlugs = [...adTags, ...rewritten.adTags];
-
-    this.matchItem.set(undefined);
-    if (Array.isArray(reply.modulos)) {
-      const gallery = galleryList(this.modules);
-      this.allImagesGallery = gallery.images;
-      this.totalImgGallery = gallery.total;
-      if (gallery.hasImageGallery) this.isGaleria = true;
-    } else {
-      this.allImagesGallery = [];
-      this.totalImgGallery = 0;
-      void this.fetchMatch(reply, seq);
-    }
-
-    const related = relatedGroups(reply);
-    this.related = related.related;
-    this.isMultimedia = related.isMultimedia;
     // Required: this log line, as it stands.
-    console.log('Valor isMultimedia:  ' + this.isMultimedia);
-    this.taboola = [this.getTaboolaByPlatform()];
+    if (this.hasClosed()) console.log('Valor isMasZentra:  ' + screen.isMasZentra);
+    this.trackAfterPaint(reply, screen.closed);
+    screen.modules.forEach((block, index) => this.blockKeys.set(block, `${seq}:${index}`));
+    if (screen.hasEventGroup) for (const id of SOCIAL_SCRIPT_IDS) this.deleteScript(id);
+    this.matchItem.set(undefined);
+    if (screen.matchAddress) void this.fetchMatch(reply, screen.matchAddress, seq);
+    // Required: this log line, as it stands.
+    console.log('Valor isMultimedia:  ' + screen.isMultimedia);
+
+    this.loadKey.set(String(seq));
+    this.screen.set(screen);
+    this.taboola.set([this.getTaboolaByPlatform()]);
     this.networkError.set(false);
-    this.refreshView();
     const passes = this.drawInPasses();
     // The slots' elements are all there once the last blocks are drawn.
-    this.startAdsLater(compliant, tagSlugs, pageName, passes.done);
+    this.reading.scheduleAds(ADS_DELAY_MS, () => this.pageAds(screen), passes.done);
+  }
+
+  /** What the ad service needs of this article, once the page's ids are there. */
+  private pageAds(screen: ArticleScreen): PageAds | undefined {
+    const aid = this.aid();
+    if (!aid) return undefined;
+    return {
+      page: 'detail',
+      banners: screen.banners,
+      heightHeader: this.heightHeader,
+      aid,
+      stickyBannerElement: this.stickyBannerElement(),
+      bannerScrollRefElement: this.bannerScrollRefElement,
+      isRegional: this.isRegional(),
+      compliant: screen.compliant,
+      tags: screen.adTags,
+      pageName: screen.pageName,
+      notInClosedNews: closedSlots(screen),
+      isGaleria: screen.isGaleria,
+      pintermedia: screen.pintermedia,
+    };
   }
 
   /** After the next paint: what the load showed comes first. */
@@ -714,9 +668,9 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
    * One native event, then one data-layer view, once the article's first screen has painted;
    * with the facts of this load. A failure there must not hide the article.
    */
-  private trackAfterPaint(reply: ArticleReply): void {
+  private trackAfterPaint(reply: ArticleReply, closed: boolean): void {
     const analyticsUrls = this.analyticsUrls() ?? {};
-    const args = [reply, analyticsUrls, this.referred, this.referredSource, this.closed] as const;
+    const args = [reply, analyticsUrls, this.referred, this.referredSource, closed] as const;
     void this.idleTime.afterPaint(BLOCK_PASSES.idleTimeoutMs).then(() => {
       if (this.destroyed) return;
       try {
@@ -728,53 +682,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     });
   }
 
-  private startAdsLater(
-    compliant: string,
-    tags: string[],
-    pageName: string,
-    drawn: Promise<void>,
-  ): void {
-    this.cancel(this.adsTimer);
-    const banners = this.banners;
-    const closed = this.closed;
-    this.adsStart.schedule(() => {
-      const aid = this.aid();
-      if (!aid) return undefined;
-      const starting = this.advertisementService.initAdv(
-        'detail',
-        banners,
-        this.heightHeader,
-        aid,
-        this.stickyBannerElement(),
-        this.bannerScrollRefElement,
-        this.isRegional(),
-        compliant,
-        tags,
-        pageName,
-        closed ? [...NOT_IN_CLOSED_NEWS] : [],
-        this.isGaleria,
-      );
-      starting.catch((error: unknown) =>
-        console.warn('[adv] initAdv failed', error instanceof Error ? error.name : 'error'),
-      );
-      return starting;
-    });
-    this.adsWait = undefined;
-    this.adsTimer = this.later(ADS_DELAY_MS, () => {
-      this.adsTimer = undefined;
-      const wait = (this.adsWait = drawn);
-      void wait.then(() => {
-        // A leave or a newer reply has taken this start over.
-        if (this.adsWait !== wait || this.destroyed) return;
-        this.adsWait = undefined;
-        this.adsStart.due(this.lifecycle.away);
-      });
-    });
-  }
-
-  private async fetchMatch(reply: ArticleReply, seq: number): Promise<void> {
-    const address = matchAddress(reply);
-    if (!address) return;
+  private async fetchMatch(reply: ArticleReply, address: string, seq: number): Promise<void> {
     try {
       const match = await this.jsonService.getNativePage(address);
       if (this.isStale(seq) || !isSuccessStatus(match.status)) return;
@@ -785,42 +693,7 @@ export class DetailBodyComponent implements OnInit, OnChanges, AfterViewInit {
     }
   }
 
-  /** The page is being left: a start still due, or waiting for consent, waits for its return. */
-  private leaveAds(): void {
-    this.advertisementService.leave();
-    this.cancel(this.adsTimer);
-    this.adsTimer = undefined;
-    this.adsWait = undefined;
-    this.adsStart.leave();
-  }
-
-  private refreshView(): void {
-    this.shown.set(visibleBlocks(this.modules, this.closed));
-    this.layout = layoutClasses(this.item, {
-      isGaleria: this.isGaleria,
-      closed: this.closed,
-      language: this.language,
-      isDribla: this.isDribla,
-    });
-    this.prefix = authorPrefix(this.language, isOpinion(this.item), this.isDribla);
-  }
-
   private isStale(seq: number): boolean {
     return this.destroyed || seq !== this.loadSeq;
-  }
-
-  private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) fn();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  private cancel(timer: ReturnType<typeof setTimeout> | undefined): void {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
   }
 }

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, type WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   DocumentReload,
@@ -63,9 +63,9 @@ describe('HomeBodyComponent', () => {
     leave: ReturnType<typeof vi.fn>;
     stickyBannerViewCtrl: ReturnType<typeof vi.fn>;
     lazyBannersViewCtrl: ReturnType<typeof vi.fn>;
-    hiddenScrollTop: boolean;
-    visibilityFactor: number;
-    page: string;
+    hiddenScrollTop: WritableSignal<boolean>;
+    visibilityFactor: WritableSignal<number>;
+    page: WritableSignal<string>;
   };
 
   /** The page element, on which the stack raises its page events (they reach a hidden page). */
@@ -90,16 +90,16 @@ describe('HomeBodyComponent', () => {
     firstScreen = { settled, turn: () => settled, firstRender: vi.fn() };
     ads = {
       // The service takes the page's name once a start has gone through.
-      initAdv: vi.fn(async (page: string) => {
-        ads.page = page;
+      initAdv: vi.fn(async ({ page }: { page: string }) => {
+        ads.page.set(page);
         calls.push('initAdv');
       }),
       leave: vi.fn(),
       stickyBannerViewCtrl: vi.fn(() => calls.push('sticky')),
       lazyBannersViewCtrl: vi.fn(() => calls.push('lazy')),
-      hiddenScrollTop: true,
-      visibilityFactor: 1,
-      page: '',
+      hiddenScrollTop: signal(true),
+      visibilityFactor: signal(1),
+      page: signal(''),
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -167,7 +167,8 @@ describe('HomeBodyComponent', () => {
     expect(ads.initAdv).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(ads.initAdv).toHaveBeenCalledTimes(1);
-    const [page, banners, height, aid, , marker, regional] = ads.initAdv.mock.calls[0];
+    const [{ page, banners, heightHeader: height, aid, ...rest }] = ads.initAdv.mock.calls[0];
+    const { bannerScrollRefElement: marker, isRegional: regional } = rest;
     expect([page, height, aid.appName, regional]).toEqual(['home', 0, 'Tordesa', true]);
     expect(
       banners.map((b: { idAd: string; isLazy: boolean }) => [b.idAd.slice(-4), b.isLazy]),

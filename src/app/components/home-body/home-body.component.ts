@@ -12,7 +12,6 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { BannerRecord } from '../../content/banner-record';
 import type { ContentModule } from '../../content/home-reply';
@@ -22,8 +21,6 @@ import {
   parseHomeReply,
   reshapeHome,
 } from '../../content/home-reshape';
-import { BodyTimers } from '../../content/body-timers';
-import { errorName } from '../../content/error-name';
 import { trackModule } from '../../content/track-module';
 import type { AnalyticsUrls, AppIds, FeedUrls } from '../../content/title-constants';
 import {
@@ -42,7 +39,7 @@ import {
   subscriberCheckEndpoint,
   subscriberCheckRequest,
 } from '../../services/account';
-import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
+import type { StickyBannerHandle } from '../../services/advertisement.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import type { ImageLoading } from '../news-item/news-item.component';
@@ -54,7 +51,6 @@ import {
   type WindowReach,
   placeOnScreen,
 } from '../rendering/list-passes';
-import { PageLifecycle } from '../../state/page-lifecycle';
 import { UrlConfig } from '../../state/url-config';
 import {
   cardPictures,
@@ -81,6 +77,7 @@ import { OpinionGalleryComponent } from '../opinion-gallery/opinion-gallery.comp
 import { VideoGalleryComponent } from '../video-gallery/video-gallery.component';
 import { GalleryHomeComponent } from '../gallery-home/gallery-home.component';
 import { NewsCarrouselComponent } from '../news-carrousel/news-carrousel.component';
+import { ReadingPage } from '../reading-page/reading-page';
 
 interface ScrollDetail {
   scrollTop: number;
@@ -127,7 +124,16 @@ const DRAW_AHEAD: WindowReach = { above: 1, below: 1.5, aheadPerFrame: 2 };
 })
 export class HomeBodyComponent implements OnInit {
   private readonly jsonService = inject(JsonService);
-  readonly advertisementService = inject(AdvertisementService);
+  private readonly reading = new ReadingPage('home', {
+    shown: () => this.onShown(),
+    // Left: no start, pending or waiting for consent, may load slots behind another page.
+    leaving: () => {
+      // Required: this log line, as it stands.
+      console.log('Cambio detectado en sendGTM. SendGTM: false');
+      this.leaveAds();
+    },
+  });
+  readonly advertisementService = this.reading.ads;
   private readonly accountService = inject(AccountService);
   private readonly gaService = inject(GaService);
   private readonly keyValueStore = inject(KeyValueStore);
@@ -143,7 +149,6 @@ export class HomeBodyComponent implements OnInit {
   private readonly idleTime = inject(IdleTime);
   private readonly pictures = inject(PictureCache);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly lifecycle = inject(PageLifecycle);
 
   readonly urls = input<FeedUrls>();
   readonly analyticsUrls = input<AnalyticsUrls>();
@@ -174,8 +179,8 @@ export class HomeBodyComponent implements OnInit {
   /** The pull-to-reload control, which nobody can use before the first screen is there. */
   protected readonly refresherShown = signal(false);
   /** Where the first pass ended, once it has: pictures below it load lazily. */
-  private firstPassEnd?: number;
-  private firstCardIndex = -1;
+  private readonly firstPassEnd = signal<number | undefined>(undefined);
+  private readonly firstCardIndex = signal(-1);
   protected readonly networkError = signal(false);
   /** Until the first reply (or failure): the list area shows a spinner. */
   protected readonly loading = signal(true);
@@ -188,7 +193,7 @@ export class HomeBodyComponent implements OnInit {
     () => this.aid()?.android !== this.settings.store.kalxAndroid,
   );
 
-  private readonly timers = new BodyTimers();
+  private readonly timers = this.reading.timers;
   private destroyed = false;
   private shownBefore = false;
   /** The first start came due while the page was away. */
@@ -199,17 +204,6 @@ export class HomeBodyComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.passes.stop();
-      this.timers.stop();
-      this.leaveAds();
-    });
-    this.lifecycle.moment.pipe(takeUntilDestroyed()).subscribe((moment) => {
-      if (moment === 'shown') this.onShown();
-      // Left: no start, pending or waiting for consent, may load slots behind another page.
-      if (moment === 'leaving') {
-        // Required: this log line, as it stands.
-        console.log('Cambio detectado en sendGTM. SendGTM: false');
-        this.leaveAds();
-      }
     });
   }
 
@@ -245,8 +239,7 @@ export class HomeBodyComponent implements OnInit {
 
   /** Scroll events of the content area. */
   onScroll(event: Event): void {
-    this.advertisementService.stickyBannerViewCtrl(event, 'home');
-    this.advertisementService.lazyBannersViewCtrl('home');
+    this.reading.scroll(event);
     this.handleScroll(event);
   }
 
@@ -302,7 +295,7 @@ export class HomeBodyComponent implements OnInit {
   }
 
   protected imageLoading(index: number): ImageLoading {
-    return imageLoadingOf(index, this.firstCardIndex, this.firstPassEnd ?? this.passes.count());
+    return imageLoadingOf(index, this.firstCardIndex(), this.firstPassEnd() ?? this.passes.count());
   }
 
   protected readonly liveData = liveBoxData;
@@ -335,7 +328,7 @@ export class HomeBodyComponent implements OnInit {
       publication: this.globals.publication,
     });
     this.banners = reshaped.banners;
-    this.firstCardIndex = reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada');
+    this.firstCardIndex.set(reshaped.modulos.findIndex((m) => m.tipo === 'noticiaRelacionada'));
     // The first screen's pictures load while its cards render, so that they paint with them.
     for (const picture of cardPictures(reshaped.modulos.slice(0, FIRST_PASS_MODULES))) {
       this.pictures.warm(picture);
@@ -354,7 +347,7 @@ export class HomeBodyComponent implements OnInit {
     // start at that moment itself, before the work that takes turns after it.
     this.timers.later(50, () =>
       this.timers.after(this.firstScreen.settled, () => {
-        if (this.lifecycle.away) this.adsPending = true;
+        if (this.reading.away) this.adsPending = true;
         else this.startAds('ngOnInit');
       }),
     );
@@ -368,7 +361,7 @@ export class HomeBodyComponent implements OnInit {
 
   private firstPassDrawn(): void {
     if (this.destroyed) return;
-    this.firstPassEnd = this.passes.count();
+    this.firstPassEnd.set(this.passes.count());
     this.firstScreen.firstRender();
     void this.firstScreen.turn().then(() => this.showRest());
   }
@@ -401,17 +394,15 @@ export class HomeBodyComponent implements OnInit {
     if (step === 'ngOnInit') console.log(`\n\n[adv] ${step}: initAdv`);
     const aid = this.aid();
     if (!aid) return;
-    void this.advertisementService
-      .initAdv(
-        'home',
-        this.banners,
-        HOME_HEADER_HEIGHT,
-        aid,
-        this.stickyBannerElement(),
-        this.bannerScrollRefElement,
-        this.isRegional(),
-      )
-      .catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
+    void this.reading.startAds({
+      page: 'home',
+      banners: this.banners,
+      heightHeader: HOME_HEADER_HEIGHT,
+      aid,
+      stickyBannerElement: this.stickyBannerElement(),
+      bannerScrollRefElement: this.bannerScrollRefElement,
+      isRegional: this.isRegional(),
+    });
   }
 
   /**
@@ -419,7 +410,7 @@ export class HomeBodyComponent implements OnInit {
    * this page's slots) is resumed at the last offset; one cut short by leaving starts again.
    */
   private resumeAds(): void {
-    if (this.hasScrolled && this.advertisementService.page === 'home') {
+    if (this.hasScrolled && this.advertisementService.page() === 'home') {
       console.log('\n\n[adv] ngOnChanges: stickyBannerViewCtrl');
       this.advertisementService.stickyBannerViewCtrl(undefined, 'home', this.lastScroll);
     } else {

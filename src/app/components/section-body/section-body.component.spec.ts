@@ -1,4 +1,4 @@
-import { ElementRef, SimpleChange } from '@angular/core';
+import { ElementRef, SimpleChange, type WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params } from '@angular/router';
@@ -70,8 +70,9 @@ describe('SectionBodyComponent', () => {
     leave: ReturnType<typeof vi.fn>;
     stickyBannerViewCtrl: ReturnType<typeof vi.fn>;
     lazyBannersViewCtrl: ReturnType<typeof vi.fn>;
-    hiddenScrollTop: boolean;
-    visibilityFactor: number;
+    hideStickyBanner: () => void;
+    hiddenScrollTop: WritableSignal<boolean>;
+    visibilityFactor: WritableSignal<number>;
   };
   let setBackground: ReturnType<typeof vi.fn>;
   /** The page element, on which the stack raises its page events (they reach a hidden page). */
@@ -93,8 +94,9 @@ describe('SectionBodyComponent', () => {
       leave: vi.fn(),
       stickyBannerViewCtrl: vi.fn(() => calls.push('sticky')),
       lazyBannersViewCtrl: vi.fn(() => calls.push('lazy')),
-      hiddenScrollTop: false,
-      visibilityFactor: 1,
+      hideStickyBanner: () => ads.hiddenScrollTop.set(true),
+      hiddenScrollTop: signal(false),
+      visibilityFactor: signal(1),
     };
     setBackground = vi.fn();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -207,18 +209,20 @@ describe('SectionBodyComponent', () => {
     await start();
     const body = fixture.componentInstance;
     expect(calls).toEqual(['trackEventSection', 'gtmEventSection']);
-    expect([body.textRRSS, body.urlRRSS, body.page]).toEqual([
+    expect([body.textRRSS(), body.urlRRSS(), body.page()]).toEqual([
       'Local | Tordesa',
       'http://localhost:4201/newspaper/es/local',
       'section',
     ]);
-    expect(body.next?.titulo).toBe('Cultura');
+    expect(body.next()?.titulo).toBe('Cultura');
     expect(getNativePage.mock.calls.map(([url]) => url)).toEqual([LOCAL, TREE]);
 
     await vi.advanceTimersByTimeAsync(499);
     expect(ads.initAdv).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const [page, banners, height, , sticky, marker, regional] = ads.initAdv.mock.calls[0];
+    const [{ page, banners, heightHeader: height, stickyBannerElement: sticky, ...rest }] =
+      ads.initAdv.mock.calls[0];
+    const { bannerScrollRefElement: marker, isRegional: regional } = rest;
     expect([page, height, regional]).toEqual(['section', 60, true]);
     expect(
       banners.map((b: { slotName: string; isLazy: boolean }) => [b.slotName, b.isLazy]),
@@ -264,9 +268,9 @@ describe('SectionBodyComponent', () => {
     await settle();
     release();
     await settle();
-    expect(fixture.componentInstance.name).toBe('Cultura');
+    expect(fixture.componentInstance.name()).toBe('Cultura');
     expect(cards().map((c) => c.data.titulo)).toEqual(['Noticia 1']);
-    expect(fixture.componentInstance.next).toBeUndefined();
+    expect(fixture.componentInstance.next()).toBeUndefined();
   });
 
   it('keeps the tree and the next section when the tree cannot be fetched', async () => {
@@ -274,8 +278,8 @@ describe('SectionBodyComponent', () => {
     pages.set(TREE, () => Promise.reject(new NetworkFailure('GET')));
     queryParams.next({ url: LOCAL, name: 'Local', type: 'x' });
     await settle();
-    expect(fixture.componentInstance.structure).toHaveLength(2);
-    expect(fixture.componentInstance.next?.titulo).toBe('Cultura');
+    expect(fixture.componentInstance.structure()).toHaveLength(2);
+    expect(fixture.componentInstance.next()?.titulo).toBe('Cultura');
   });
 
   it('lays out videos as cards and 1.4-card carousels, with no button', async () => {
@@ -331,7 +335,7 @@ describe('SectionBodyComponent', () => {
   it('hides the sticky banner when only the address changed, and calls both scroll handlers', async () => {
     await start();
     fixture.componentInstance.ngOnChanges({ urlChanged: new SimpleChange(false, true, false) });
-    expect(ads.hiddenScrollTop).toBe(true);
+    expect(ads.hiddenScrollTop()).toBe(true);
     calls.length = 0;
     fixture.componentInstance.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop: 80 } }));
     expect(calls).toEqual(['sticky', 'lazy']);

@@ -1,16 +1,17 @@
 import type { ImageLoading } from '../news-item/news-item.component';
 import { imageLoadingOf } from '../home-body/home-body.logic';
 import {
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   input,
   output,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -19,33 +20,13 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, take } from 'rxjs';
-import type { BannerRecord } from '../../content/banner-record';
-import type { ContentModule } from '../../content/home-reply';
-import { AdsStart } from '../../content/ads-start';
-import { BodyTimers } from '../../content/body-timers';
 import { errorName } from '../../content/error-name';
 import { trackModule } from '../../content/track-module';
 import { type SectionRouteParams, sameQuery } from '../../content/route-params';
-import {
-  type BrandInfo,
-  type MenuEntry,
-  keptBrand,
-  readableModules,
-} from '../../content/section-reply';
+import { type MenuEntry } from '../../content/section-reply';
 import { parseSectionReply, parseStructureReply } from '../../content/section-reply.schema';
-import {
-  SECTION_FIRST_PAGE,
-  type SectionCardFlags,
-  isMediaLayout,
-  nextSection,
-  replaceCharacters,
-  rewriteSectionModules,
-  sectionBanners,
-  sectionCardFlags,
-  sectionEagerSlots,
-  sectionKind,
-  sectionShareLink,
-} from '../../content/section-reshape';
+import { nextSection, replaceCharacters, sectionEagerSlots } from '../../content/section-reshape';
+import { type SectionScreen, sectionScreen } from '../../content/section-screen';
 import type { AnalyticsUrls, AppIds } from '../../content/title-constants';
 import {
   DevicePlatform,
@@ -56,12 +37,11 @@ import {
   PageGlobals,
 } from '../../platform';
 import { SETTINGS } from '../../settings';
-import { AdvertisementService, StickyBannerHandle } from '../../services/advertisement.service';
+import type { PageAds, StickyBannerHandle } from '../../services/advertisement.service';
 import { FavoritesService } from '../../services/favorites.service';
 import { GaService } from '../../services/ga.service';
 import { JsonService } from '../../services/json.service';
 import { FRONT_PAGE_COLOR_PROPERTY } from '../../content/menu';
-import { PageLifecycle } from '../../state/page-lifecycle';
 import { isSuccessStatus } from '../../content/reply-status';
 import { NetworkErrComponent } from '../network-err/network-err.component';
 import { StickyBannerComponent } from '../sticky-banner/sticky-banner.component';
@@ -71,13 +51,7 @@ import { NewsItemComponent } from '../news-item/news-item.component';
 import { NewsCarrouselComponent } from '../news-carrousel/news-carrousel.component';
 import { NavSimpleComponent } from '../nav-simple/nav-simple.component';
 
-/** A card of the list's first page with its inputs. */
-interface FirstPageEntry {
-  module: ContentModule;
-  flags: SectionCardFlags;
-}
-
-/** Where the ad start of the current reply stands. */
+import { ReadingPage } from '../reading-page/reading-page';
 
 /** Modules rendered with the list; those after them wait for the first idle moment. */
 const FIRST_SCREEN_MODULES = 6;
@@ -102,9 +76,8 @@ const SCROLL_TOP_DELAY_MS = 500;
 })
 export class SectionBodyComponent implements OnInit, OnChanges {
   private readonly jsonService = inject(JsonService);
-  /** Replies land outside any template event: their view is marked for the next check. */
-  private readonly view = inject(ChangeDetectorRef);
-  readonly advertisementService = inject(AdvertisementService);
+  private readonly reading = new ReadingPage('section');
+  readonly advertisementService = this.reading.ads;
   private readonly gaService = inject(GaService);
   private readonly storageService = inject(FavoritesService);
   private readonly localStore = inject(LocalStore);
@@ -117,7 +90,6 @@ export class SectionBodyComponent implements OnInit, OnChanges {
   private readonly route = inject(ActivatedRoute);
   private readonly settings = inject(SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly lifecycle = inject(PageLifecycle);
 
   /** The section tree's address. */
   readonly url = input<string>('');
@@ -139,60 +111,41 @@ export class SectionBodyComponent implements OnInit, OnChanges {
 
   readonly isDribla = this.globals.typePublication === 'dribla';
   readonly language = this.localStore.get('lang') || 'es';
-  loadContent = '';
-  section?: ContentModule[];
-  name = '';
-  category = '';
-  type?: string;
-  textRRSS = '';
-  urlRRSS = '';
-  brand?: BrandInfo;
-  isLastNews = false;
-  isMostNews = false;
-  isTops = false;
-  isSection = false;
-  page: 'section' | 'sectionLastMore' = 'section';
-  isLoaded = false;
-  networkError = false;
-  structure: MenuEntry[] = [];
-  next?: MenuEntry;
-  banners: BannerRecord[] = [];
-  stickyBannerId = '';
+  readonly loadContent = signal('');
+  /** What the last readable reply shows. */
+  protected readonly screen = signal<SectionScreen | undefined>(undefined);
+  readonly name = computed(() => this.screen()?.name ?? '');
+  readonly textRRSS = computed(() => this.screen()?.textRRSS ?? '');
+  readonly urlRRSS = computed(() => this.screen()?.urlRRSS ?? '');
+  readonly page = computed(() => this.screen()?.page ?? 'section');
+  /** The section tree; a failed fetch keeps the previous one. */
+  readonly structure = signal<MenuEntry[]>([]);
+  readonly next = computed(() => nextSection(this.structure(), this.name()));
+  /** The reader has asked for the rest of the list. */
+  protected readonly isLoaded = signal(false);
+  protected readonly networkError = signal(false);
   readonly stickyBannerName = 'ldb6';
   readonly bannerScrollRefName = 'ldb1';
   readonly notLazyBanners = sectionEagerSlots(this.isDribla);
   /** Header height handed to the ad service: the sticky banner's reveal line. */
   readonly heightHeader = 60;
 
-  protected firstPage: FirstPageEntry[] = [];
-  protected rest: ContentModule[] = [];
-  protected mediaLayout = false;
   /** Until the first reply (or failure): the list area shows a spinner. */
-  protected loading = true;
+  protected readonly loading = signal(true);
   protected readonly firstScreenModules = FIRST_SCREEN_MODULES;
-  /** The first card's picture is the screen's largest paint: it loads first, not lazily. */
-  private firstCardIndex = -1;
 
   /** Bumped by each set of parameters: a reply to an older set is dropped. */
   private loadGeneration = 0;
-  private readonly adsStart = new AdsStart();
-  private adsTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new BodyTimers();
   private destroyed = false;
 
   constructor() {
     this.translate
       .get('loadContent')
       .pipe(take(1), takeUntilDestroyed())
-      .subscribe((text: string) => {
-        this.loadContent = text;
-        this.view.markForCheck();
-      });
+      .subscribe((text: string) => this.loadContent.set(text));
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.loadGeneration++;
-      this.advertisementService.leave();
-      this.timers.stop();
       if (this.platform.is('ios')) {
         this.body.setBackground(this.body.cssVariable(FRONT_PAGE_COLOR_PROPERTY));
       }
@@ -209,28 +162,23 @@ export class SectionBodyComponent implements OnInit, OnChanges {
           this.showNetworkError();
         });
       });
-    this.lifecycle.moment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moment) => {
-      if (moment === 'leaving') this.leaveAds();
-      if (moment === 'shown') this.adsStart.shown();
-    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     // A page that is away hears of other pages' addresses only when it comes back: not its own.
-    if (changes['urlChanged'] && !this.lifecycle.away) {
-      if (Object.keys(changes).length === 1) this.advertisementService.hiddenScrollTop = true;
-      this.timers.later(SCROLL_TOP_DELAY_MS, () => this.scrollToTop());
+    if (changes['urlChanged'] && !this.reading.away) {
+      if (Object.keys(changes).length === 1) this.advertisementService.hideStickyBanner();
+      this.reading.timers.later(SCROLL_TOP_DELAY_MS, () => this.scrollToTop());
     }
   }
 
   /** Scroll events of the content area. */
   onScroll(event: Event): void {
-    this.advertisementService.stickyBannerViewCtrl(event, 'section');
-    this.advertisementService.lazyBannersViewCtrl('section');
+    this.reading.scroll(event);
   }
 
   loadMore(): void {
-    this.isLoaded = true;
+    this.isLoaded.set(true);
   }
 
   openLink(address: string | undefined): void {
@@ -276,64 +224,31 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       return;
     }
     const reply = parsed.reply;
-
-    const kind = sectionKind(params.name, address);
-    this.isLastNews = kind.isLastNews;
-    this.isMostNews = kind.isMostNews;
-    this.isTops = kind.isTops;
-    this.isSection = kind.isSection;
-    this.page = kind.page;
+    // Analytics go first: they may rename the list's category.
     this.report(reply, address);
-
     this.scrollToTop();
     // A new section starts from its own first page, sponsor, sticky slot and successor.
-    this.banners = [];
-    this.isLoaded = false;
-    this.brand = undefined;
-    this.stickyBannerId = '';
-    this.textRRSS = reply.screenName ?? '';
-    this.urlRRSS = sectionShareLink(address, this.settings.content.sectionShareBase);
-    this.brand = keptBrand(reply.brand);
-    if (this.isDribla) void this.storageService.loadFavoriteSections().catch(() => undefined);
-
-    const withBanners = sectionBanners(readableModules(reply.modulos), this.notLazyBanners);
-    this.banners = withBanners.banners;
-    this.stickyBannerId = withBanners.stickyBannerId ?? '';
-    this.name = params.name ?? '';
-    this.category = reply.categoria ?? '';
-    this.type = params.type;
-    this.section = rewriteSectionModules(withBanners.modulos, this.category);
-    this.layOut(this.section);
-
-    this.next = nextSection(this.structure, this.name);
-    void this.loadStructure();
-    this.scheduleAds();
-    this.networkError = false;
-    this.loading = false;
-    this.view.markForCheck();
-  }
-
-  private layOut(section: ContentModule[]): void {
-    const context = {
-      isTops: this.isTops,
+    const screen = sectionScreen(reply, {
+      name: params.name,
+      url: address,
+      type: params.type,
       isRegional: this.isRegional(),
-      isLastNews: this.isLastNews,
-    };
-    this.mediaLayout = isMediaLayout(this.category);
-    this.firstCardIndex = section.findIndex(
-      (module) => module.tipo === 'noticiaRelacionada' && !module.stickyBanner && !!module.data,
-    );
-    this.firstPage = section
-      .slice(0, SECTION_FIRST_PAGE)
-      .map((module, position) => ({ module, flags: sectionCardFlags(module, position, context) }));
-    this.rest = section.slice(SECTION_FIRST_PAGE);
+      eagerSlots: this.notLazyBanners,
+      shareBase: this.settings.content.sectionShareBase,
+    });
+    if (this.isDribla) void this.storageService.loadFavoriteSections().catch(() => undefined);
+    this.isLoaded.set(false);
+    this.screen.set(screen);
+    void this.loadStructure();
+    this.reading.scheduleAds(ADS_DELAY_MS, () => this.pageAds(screen));
+    this.networkError.set(false);
+    this.loading.set(false);
   }
 
   protected imageLoading(index: number): ImageLoading {
-    return imageLoadingOf(index, this.firstCardIndex, FIRST_SCREEN_MODULES);
+    return imageLoadingOf(index, this.screen()?.firstCardIndex ?? -1, FIRST_SCREEN_MODULES);
   }
 
-  /** Analytics go first: they may rename the list's category. */
   private report(reply: Parameters<GaService['trackEventSection']>[0], address: string): void {
     const analyticsUrls = this.analyticsUrls() ?? {};
     try {
@@ -356,16 +271,12 @@ export class SectionBodyComponent implements OnInit, OnChanges {
     }
     if (this.destroyed) return;
     const structure = parseStructureReply(data);
-    if (!structure) return;
-    this.structure = structure;
-    this.next = nextSection(structure, this.name);
-    this.view.markForCheck();
+    if (structure) this.structure.set(structure);
   }
 
   private showNetworkError(): void {
-    this.networkError = true;
-    this.loading = false;
-    this.view.markForCheck();
+    this.networkError.set(true);
+    this.loading.set(false);
   }
 
   private scrollToTop(): void {
@@ -374,45 +285,18 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       .catch(() => undefined);
   }
 
-  /** The ads start 500 ms after each reply; a newer reply replaces a pending start. */
-  private scheduleAds(): void {
-    this.cancelAdsTimer();
-    this.adsStart.schedule(() => this.startAds());
-    this.adsTimer = this.timers.later(ADS_DELAY_MS, () => {
-      this.adsTimer = undefined;
-      this.adsStart.due(this.lifecycle.away);
-    });
-  }
-
-  private startAds(): Promise<void> | undefined {
+  /** What the ad service needs of this reply, once the page's ids are there. */
+  private pageAds(screen: SectionScreen): PageAds | undefined {
     const aid = this.aid();
     if (!aid) return undefined;
-    const starting = this.advertisementService.initAdv(
-      'section',
-      this.banners,
-      this.heightHeader,
+    return {
+      page: 'section',
+      banners: screen.banners,
+      heightHeader: this.heightHeader,
       aid,
-      this.stickyBannerElement(),
-      this.bannerScrollRefElement,
-      this.isRegional(),
-    );
-    starting.catch((error: unknown) => console.warn('[adv] initAdv failed', errorName(error)));
-    return starting;
-  }
-
-  /**
-   * The page has been left: a start not yet made, or still waiting for consent, is dropped
-   * so it cannot load slots behind another page, and is made when the page is shown again.
-   */
-  private leaveAds(): void {
-    if (!this.adsStart.leave()) return;
-    this.cancelAdsTimer();
-    this.advertisementService.leave();
-  }
-
-  private cancelAdsTimer(): void {
-    if (this.adsTimer === undefined) return;
-    this.timers.cancel(this.adsTimer);
-    this.adsTimer = undefined;
+      stickyBannerElement: this.stickyBannerElement(),
+      bannerScrollRefElement: this.bannerScrollRefElement,
+      isRegional: this.isRegional(),
+    };
   }
 }
