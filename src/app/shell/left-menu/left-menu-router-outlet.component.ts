@@ -9,7 +9,6 @@ import {
   model,
   signal,
   viewChild,
-  forwardRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
@@ -24,7 +23,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SideMenuItemComponent } from './side-menu-item.component';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** What the page stack reports when a page has been shown. */
@@ -51,7 +49,6 @@ interface PageShown {
     IonContent,
     SideMenuItemComponent,
     IonRouterOutlet,
-    forwardRef(() => LeftMenuRouterOutletComponent),
     TranslatePipe,
   ],
 })
