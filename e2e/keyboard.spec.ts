@@ -266,6 +266,8 @@ const CASES: KeyCase[] = [
     name: 'image viewer: previous and next controls and the arrow keys change the photo',
     async run(page) {
       await openArticle(page, 'noticia-1030');
+      // The gallery is drawn in a later pass than the opening: Tab from once it is there.
+      await page.locator('sc-article-image-gallery [role="button"]').first().waitFor();
       await tabTo(page, 'sc-article-image-gallery [role="button"]');
       await page.keyboard.press('Enter');
       const viewer = page.locator('sc-image-viewer');
