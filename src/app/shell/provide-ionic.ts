@@ -16,7 +16,9 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    // Overlays hand their properties to the component through `setInput`, so signal inputs
+    // receive them.
+    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       // No hydration in the custom-elements build: without this class the framework keeps
       // its elements hidden.

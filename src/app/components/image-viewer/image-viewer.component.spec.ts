@@ -23,14 +23,14 @@ describe('ImageViewerComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  /** As the modal controller does: properties assigned, then the first check. */
-  function open(props: Partial<ImageViewerComponent>): {
+  /** As the modal controller does: each property set as an input, then the first check. */
+  function open(props: { images?: unknown; index?: unknown }): {
     fixture: ComponentFixture<ImageViewerComponent>;
     root: HTMLElement;
     slideTo: ReturnType<typeof vi.fn>;
   } {
     const fixture = TestBed.createComponent(ImageViewerComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const slideTo = vi.fn();
@@ -76,7 +76,8 @@ describe('ImageViewerComponent', () => {
   it('swipes freely between the images with the carousel kit', async () => {
     await import('swiper/element/bundle').then(({ register }) => register());
     const fixture = TestBed.createComponent(ImageViewerComponent);
-    Object.assign(fixture.componentInstance, { images: five, index: 1 });
+    fixture.componentRef.setInput('images', five);
+    fixture.componentRef.setInput('index', 1);
     fixture.detectChanges();
     const carousel = (fixture.nativeElement as HTMLElement).querySelector(
       'swiper-container',

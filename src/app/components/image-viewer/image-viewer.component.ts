@@ -1,12 +1,13 @@
 import {
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
-  ViewChild,
+  computed,
   inject,
+  input,
   signal,
+  viewChild,
   CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -30,10 +31,7 @@ interface CarouselElement extends HTMLElement {
   swiper?: { activeIndex: number; slideTo(index: number, speed?: number): unknown };
 }
 
-/**
- * The full-screen image gallery, opened as a modal. The modal controller hands its
- * properties over by assignment, so they are plain inputs.
- */
+/** The full-screen image gallery, opened as a modal with the images and the first one. */
 @Component({
   selector: 'sc-image-viewer',
   templateUrl: './image-viewer.component.html',
@@ -58,16 +56,19 @@ interface CarouselElement extends HTMLElement {
 export class ImageViewerComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
 
-  @Input() images: GalleryImage[] = [];
+  readonly images = input<GalleryImage[]>([]);
   /** Position of the first image to show; unset is the first. */
-  @Input() index?: number | string | null;
+  readonly index = input<number | string | null>();
   // Required: accepted from openers and not used.
-  @Input() cssClass?: string;
+  readonly cssClass = input<string>();
 
-  @ViewChild('carousel') private carousel?: ElementRef<CarouselElement>;
+  private readonly carousel = viewChild<ElementRef<CarouselElement>>('carousel');
 
-  protected readonly slides = signal<GalleryImage[]>([]);
-  protected readonly start = signal(0);
+  protected readonly slides = computed(() => {
+    const images = this.images();
+    return Array.isArray(images) ? images : [];
+  });
+  protected readonly start = computed(() => viewerStartIndex(this.index(), this.slides().length));
   /** The photo shown, for the previous and next controls. */
   protected readonly current = signal(0);
   private timer?: ReturnType<typeof setTimeout>;
@@ -77,15 +78,12 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const slides = Array.isArray(this.images) ? this.images : [];
-    const start = viewerStartIndex(this.index, slides.length);
-    this.slides.set(slides);
-    this.start.set(start);
+    const start = this.start();
     this.current.set(start);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A carousel not started yet begins at `start` by itself.
-      this.carousel?.nativeElement.swiper?.slideTo(start, 0);
+      this.carousel()?.nativeElement.swiper?.slideTo(start, 0);
     }, MOVE_DELAY_MS);
   }
 
@@ -95,7 +93,7 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
 
   /** Previous or next photo, from its controls or the arrow keys. */
   protected move(step: number): void {
-    const carousel = this.carousel?.nativeElement.swiper;
+    const carousel = this.carousel()?.nativeElement.swiper;
     const target = neighbourSlide(this.current(), step, this.slides().length);
     if (target === this.current()) return;
     carousel?.slideTo(target);
@@ -103,7 +101,7 @@ export class ImageViewerComponent implements OnInit, OnDestroy {
   }
 
   protected onSlideChange(): void {
-    const index = this.carousel?.nativeElement.swiper?.activeIndex;
+    const index = this.carousel()?.nativeElement.swiper?.activeIndex;
     if (typeof index === 'number') this.current.set(index);
   }
 
