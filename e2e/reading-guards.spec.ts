@@ -1,7 +1,7 @@
 // The reading screens fetch pages only from the content hosts, keep the sticky banner off
 // the article toolbar, and load a section's largest picture first.
 import type { Page } from '@playwright/test';
-import { FIXTURE_ORIGIN, expect, requests, test } from './support/app-test';
+import { FIXTURE_ORIGIN, expect, requests, screenshot, test } from './support/app-test';
 import { PANEL_TEXT } from './support/reading';
 
 const ARTICLE_PATH = '/content/multiapp/article.php';
@@ -117,7 +117,7 @@ test.describe('sticky banner on an article', () => {
     await expect(sticky).toHaveClass(/halfHeight/);
     await page.waitForTimeout(700);
     expect(await covered()).toEqual([]);
-    await page.screenshot({ path: '/tmp/read-sticky-half.png' });
+    await screenshot(page, 'article-sticky-half');
   });
 });
 

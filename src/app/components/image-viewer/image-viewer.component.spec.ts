@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import type { GalleryImage } from '../../content/image-viewer';
 import { MOVE_DELAY_MS, ImageViewerComponent } from './image-viewer.component';
+import { registerCarouselKit } from '../../../testing/carousel-kit';
 
 const five: GalleryImage[] = [1, 2, 3, 4, 5].map((n) => ({
   url: `https://img.example/${n}.jpg`,
@@ -74,7 +75,7 @@ describe('ImageViewerComponent', () => {
   });
 
   it('swipes freely between the images with the carousel kit', async () => {
-    await import('swiper/element/bundle').then(({ register }) => register());
+    registerCarouselKit();
     const fixture = TestBed.createComponent(ImageViewerComponent);
     fixture.componentRef.setInput('images', five);
     fixture.componentRef.setInput('index', 1);
