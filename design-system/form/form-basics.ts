@@ -1,6 +1,7 @@
 import './_globals';
 import { counterBounds, counterKeyAllowed, counterStep, leadingInt } from './_counter';
-import { warnOnce, whenReady } from './_ready';
+import { onContentLoaded } from '../shared/_content-loaded';
+import { warnOnce } from './_ready';
 
 const GROUP = 'zm-layout-form-group';
 const GROUP_FOCUSED = 'zm-layout-form-group-is--focused';
@@ -194,7 +195,7 @@ function bindCounters(): void {
 // Counters bind when the script runs, so the page places it after the form markup.
 bindCounters();
 
-whenReady(() => {
+onContentLoaded(() => {
   bindFloatingLabels();
   buildCustomSelects();
 });

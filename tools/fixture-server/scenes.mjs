@@ -916,7 +916,7 @@ const green = (f) => (rand, w, h, p) => f(rand, w, h, p, '#1e8449');
  * Seed words to scene, first match wins. A word matches a token of the seed (split at "-")
  * that equals it or, for words of five letters or more, begins with it.
  */
-export const SUBJECTS = [
+const SUBJECTS = [
   [['clases', 'colegio'], school],
   [['olas', 'espigon', 'paseo', 'costa', 'playa', 'faro', 'surf'], lighthouse],
   [['temporal', 'lluvias', 'borrasca', 'paraguas', 'arbol', 'bomberos', 'luz', 'cortada'], storm],

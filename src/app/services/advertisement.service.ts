@@ -146,11 +146,6 @@ export class AdvertisementService {
     return this.ads.banners;
   }
 
-  /** Page-type targeting of the current page. */
-  get pintermedia(): string {
-    return this.ads.pintermedia;
-  }
-
   /**
    * Starts the ads of one page; completes once the eager slots have been handed to `setAds`
    * (never, on the device, without consent).

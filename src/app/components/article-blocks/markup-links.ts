@@ -3,13 +3,13 @@
  * live-event items) carry this attribute: every tap on a link inside them is routed by the
  * screen, from the moment the markup is drawn, so no link ever leaves the app on its own.
  */
-export const MARKUP_LINKS_ATTRIBUTE = 'data-article-links';
+const MARKUP_LINKS_ATTRIBUTE = 'data-article-links';
 
 /**
  * The link a tap landed on inside the paper's markup under `host`, or null. `own` names
  * hosts nested in `host` that route their links themselves.
  */
-export function markupLinkOf(event: Event, host: Element, own?: string): HTMLAnchorElement | null {
+function markupLinkOf(event: Event, host: Element, own?: string): HTMLAnchorElement | null {
   const target = event.target;
   if (!(target instanceof Element)) return null;
   const link = target.closest('a');

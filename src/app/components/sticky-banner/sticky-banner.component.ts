@@ -1,13 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  OnChanges,
-  OnDestroy,
-  SimpleChanges,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnChanges, OnDestroy, SimpleChanges, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { halfHeightFor } from './sticky-banner.rules';
@@ -37,9 +28,6 @@ export class StickyBannerComponent implements OnChanges, OnDestroy {
   readonly visibilityFactor = input(1);
   readonly page = input('');
   readonly urlChanged = input<boolean>();
-
-  /** The container whose class list the ad service changes. */
-  readonly ldb6 = viewChild<ElementRef<HTMLElement>>('ldb6');
 
   protected readonly stickyBannerVisible = signal(true);
   protected readonly closeBottomVisible = signal(false);
