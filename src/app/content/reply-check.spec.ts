@@ -24,7 +24,7 @@ import {
   MenuEntrySchema,
   SectionModuleSchema,
   parseSectionReply,
-  parseStructureReply,
+  checkStructureReply,
 } from './section-reply.schema';
 import { nextSection, rewriteSectionModules, sectionBanners } from './section-reshape';
 import { checkRecord } from './reply-check';
@@ -125,7 +125,7 @@ describe('generated damage', () => {
     const tree = structure;
     fc.assert(
       fc.property(damages, (list) => {
-        const entries = parseStructureReply(applyDamage(tree, list));
+        const entries = checkStructureReply(applyDamage(tree, list));
         if (!entries) return;
         for (const entry of entries) expect(valid(MenuEntrySchema, entry)).toBe(true);
         nextSection(entries, 'Deportes');
@@ -257,7 +257,7 @@ describe('generated damage: values nested thousands of levels deep', () => {
           const { modulos } = sectionBanners(parsed.reply.modulos, ['ldb1', 'mpu1']);
           rewriteSectionModules(modulos, parsed.reply.categoria);
         }
-        parseStructureReply(place(structure, d));
+        checkStructureReply(place(structure, d));
       }),
       { numRuns: 20 },
     );

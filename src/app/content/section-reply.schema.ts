@@ -90,11 +90,6 @@ export function parseSectionReply(data: unknown): SectionParseResult {
   return { ok: false, reason: checked.reason === 'not-json' ? 'not-json' : 'not-a-section' };
 }
 
-/** The tree's checked top-level entries, or undefined when the data is not a section tree. */
-export function parseStructureReply(data: unknown): MenuEntry[] | undefined {
-  return checkStructureReply(data);
-}
-
 export type SectionRecordsChecked = [
   Assert<SameShape<EntriesRecord<typeof brandEntries>, BrandInfo>>,
   Assert<

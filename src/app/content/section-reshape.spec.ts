@@ -1,7 +1,7 @@
 import type { ContentModule } from './home-reply';
 import type { MenuEntry } from './section-reply';
 import { keptBrand } from './section-reply';
-import { parseSectionReply, parseStructureReply } from './section-reply.schema';
+import { parseSectionReply, checkStructureReply } from './section-reply.schema';
 import {
   SECTION_EAGER_SLOTS,
   isMediaLayout,
@@ -283,7 +283,7 @@ describe('section reply readers', () => {
     ['cut text', '{"estructura": [', undefined],
     ['no list', { estructura: {} }, undefined],
   ])('reads the section tree from %s', (_name, data, titles) => {
-    expect(parseStructureReply(data)?.map((e) => e.titulo)).toEqual(titles);
+    expect(checkStructureReply(data)?.map((e) => e.titulo)).toEqual(titles);
   });
 
   it.each([

@@ -25,7 +25,7 @@ import {
   LocalStore,
   StoreListing,
 } from '../../platform';
-import { SignInService } from '../../services/account/sign-in.service';
+import { type DeletionOutcome, SignInService } from '../../services/account/sign-in.service';
 import { PUSH_STATUS_KEY, PushNotificationService } from '../../services/push-notification.service';
 import type { UrlConfig } from '../../state/url-config';
 import { AccountHeaderComponent } from '../account-form/account-header.component';
@@ -212,7 +212,7 @@ export class LoggedMenuBodyComponent implements OnInit {
   }
 
   /** The deletion's end, shown over whatever screen is current by then. */
-  private async showDeletion(outcome: 'deleted' | 'failed' | 'unsent'): Promise<void> {
+  private async showDeletion(outcome: DeletionOutcome): Promise<void> {
     if (outcome === 'unsent') return;
     if (outcome === 'failed') {
       const failed = await this.alertCtrl.create({

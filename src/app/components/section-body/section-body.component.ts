@@ -24,7 +24,7 @@ import { errorName } from '../../content/error-name';
 import { trackModule } from '../../content/track-module';
 import { type SectionRouteParams, sameQuery } from '../../content/route-params';
 import { type MenuEntry } from '../../content/section-reply';
-import { parseSectionReply, parseStructureReply } from '../../content/section-reply.schema';
+import { parseSectionReply, checkStructureReply } from '../../content/section-reply.schema';
 import { nextSection, replaceCharacters, sectionEagerSlots } from '../../content/section-reshape';
 import { type SectionScreen, sectionScreen } from '../../content/section-screen';
 import type { AnalyticsUrls, AppIds } from '../../content/title-constants';
@@ -270,7 +270,7 @@ export class SectionBodyComponent implements OnInit, OnChanges {
       return;
     }
     if (this.destroyed) return;
-    const structure = parseStructureReply(data);
+    const structure = checkStructureReply(data);
     if (structure) this.structure.set(structure);
   }
 

@@ -2,6 +2,8 @@ import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/cor
 import {
   FONT_SIZE_KEY,
   LegalItem,
+  MAX_FONT_SIZE,
+  MIN_FONT_SIZE,
   fontSizeStyle,
   legalMember,
   selectedFontSize,
@@ -58,6 +60,8 @@ export class SettingsBodyComponent implements OnInit {
   readonly urls = input<UrlConfig | undefined>(undefined);
 
   /** Root font size in percent; 0 until initialisation. */
+  protected readonly minFontSize = MIN_FONT_SIZE;
+  protected readonly maxFontSize = MAX_FONT_SIZE;
   readonly fontsizeToken = signal(0);
   // Both also change when the device answers.
   readonly pushStatus = signal(false);

@@ -1,4 +1,4 @@
-import type { KioscoUrlReply } from '../../content/account-replies';
+import { type KioscoUrlReply, editionIdOf } from '../../content/account-replies';
 import { isSuccessStatus } from '../../content/reply-status';
 import { isWebAddress } from '../../content/web-address';
 
@@ -60,8 +60,7 @@ export function editionIdOfLookup(status: number, reply: KioscoUrlReply | undefi
   const url = reply?.data?.url;
   if (!isSuccessStatus(status) || reply?.success !== true || typeof url !== 'string') return '';
   if (!isWebAddress(url)) return '';
-  const path = new URL(url).pathname.replace(/\/+$/, '');
-  const id = path.slice(path.lastIndexOf('/') + 1);
+  const id = editionIdOf(reply);
   return EDITION_ID.test(id) ? id : '';
 }
 

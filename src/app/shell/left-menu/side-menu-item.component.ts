@@ -35,13 +35,13 @@ export class SideMenuItemComponent {
 
   protected readonly colorOf = themeColor;
 
-  /** Sub-menus opened here; once drawn, their rows stay for the closing slide. */
+  /**
+   * Sub-menus opened here; once drawn, their rows stay for the closing slide. Each toggle sets
+   * a new set, which also redraws the rows of the open state kept in the entries themselves.
+   */
   private readonly opened = signal<ReadonlySet<MenuEntry>>(new Set());
-  /** The open state lives in the entries themselves; this counts its changes. */
-  private readonly toggles = signal(0);
 
   protected readonly rows = computed(() => {
-    this.toggles();
     const opened = this.opened();
     return (this.sideMenuItems() ?? []).map((entry) => {
       const open = isSubmenuOpen(entry);
@@ -59,7 +59,6 @@ export class SideMenuItemComponent {
   toogleSubsection(entry: MenuEntry): void {
     this.opened.update((opened) => new Set(opened).add(entry));
     toggleSubmenu(entry);
-    this.toggles.update((count) => count + 1);
   }
 
   async goToSection(entry: MenuEntry): Promise<void> {
